@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Deployment settings are read at build time: APP_SETTINGS_FILE names a settings file, else
+// config/settings.json (uncommitted) is used when present, else the local profile that points
+// every service at the dev backend. APP_ID picks the application id, and so the tenant.
+function readSettings(): Record<string, unknown> {
+  const candidates = [
+    process.env.APP_SETTINGS_FILE,
+    path.join(__dirname, 'config', 'settings.json'),
+    path.join(__dirname, 'config', 'settings.local.json'),
+  ].filter((file): file is string => Boolean(file));
+  const file = candidates.find((candidate) => fs.existsSync(candidate));
+  if (!file) throw new Error('No settings file found (see config/settings.example.json)');
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  const applicationId = process.env.APP_ID || String(settings.applicationId ?? '');
+  // DEV_BACKEND_URL moves every address of the profile that points at the dev backend.
+  const devBackendUrl = process.env.DEV_BACKEND_URL;
+  const localUrl = String(settings.devBackendUrl ?? '');
+  const resolved =
+    devBackendUrl && localUrl
+      ? (JSON.parse(JSON.stringify(settings).split(localUrl).join(devBackendUrl)) as Record<
+          string,
+          unknown
+        >)
+      : settings;
+  return {
+    ...config,
+    name: 'Study App',
+    slug: 'study-app',
+    version: '1.0.0',
+    scheme: 'studyapp',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: { package: applicationId, versionCode: 1 },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ['expo-router', { root: './routes' }],
+      'expo-secure-store',
+      '@sentry/react-native',
+      'expo-mail-composer',
+      'expo-web-browser',
+      'expo-image',
+      '@react-native-community/datetimepicker',
+      'expo-video',
+      'expo-font',
+    ],
+    experiments: { typedRoutes: false },
+    extra: { settings: { ...resolved, applicationId } },
+  };
+};

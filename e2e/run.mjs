@@ -1,0 +1,69 @@
+// Browser tests: builds the web export of each tenant the tests use, then runs e2e/tests/.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findChromium, offlineEnv, root } from '../scripts/lib.mjs';
+import { applicationIds, backendUrl, exportDir } from './lib.mjs';
+
+if (!findChromium()) {
+  console.error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const tenants = (process.env.E2E_TENANTS ?? 'calvoreth').split(',');
+for (const buildType of tenants) {
+  if (process.env.E2E_SKIP_EXPORT && fs.existsSync(exportDir(buildType))) continue;
+  console.log(`exporting the web app of ${buildType}`);
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(root, exportDir(buildType)),
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...offlineEnv,
+        APP_ID: applicationIds[buildType],
+        DEV_BACKEND_URL: backendUrl,
+      },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const tapFile = path.join(root, '.e2e', 'results.tap');
+const files = fs
+  .readdirSync(path.join(root, 'e2e', 'tests'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => path.join('e2e', 'tests', name));
+const result = spawnSync(
+  'node',
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+    ...files,
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+
+const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
+const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+if (process.env.E2E_RESULTS) {
+  fs.writeFileSync(
+    process.env.E2E_RESULTS,
+    JSON.stringify({ passed: count('pass'), failed: count('fail') }),
+  );
+}
+process.exit(result.status ?? 1);

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { devRequest, launchBrowser, newPage, serveTenant, startBackend } from '../lib.mjs';
+
+const row = JSON.parse(
+  fs.readFileSync(new URL('../fixtures/remote-config-row.json', import.meta.url)),
+);
+
+let backend;
+let site;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  site = await serveTenant('calvoreth');
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+  backend?.stop();
+});
+
+beforeEach(() => devRequest('/__dev/reset', { method: 'POST' }));
+
+test('a hosted row for the build type overrides the built-in record after start', async () => {
+  await devRequest('/__dev/app_config/calvoreth', { method: 'PUT', body: row });
+  const { page, context, errors } = await newPage(browser);
+  await page.goto(site.url + '/');
+  await page.getByText('Calvoreth Remote').waitFor();
+  const color = await page.getByTestId('app-name').evaluate((node) => getComputedStyle(node).color);
+  assert.equal(color, 'rgb(0, 128, 0)');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a malformed hosted row leaves the built-in record, with both log lines', async () => {
+  await devRequest('/__dev/app_config/calvoreth', {
+    method: 'PUT',
+    body: { ...row, app: { ...row.app, font: 'comic-sans' } },
+  });
+  const { page, context } = await newPage(browser);
+  const logged = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.goto(site.url + '/');
+  await page.waitForFunction(() => true);
+  await expectEventually(() =>
+    logged.some((line) => line.includes('❌ Error fetching custom app config:')),
+  );
+  assert.ok(logged.some((line) => line.includes('❌ Error parsing custom app config:')));
+  assert.equal(await page.getByTestId('app-name').textContent(), 'Calvoreth');
+  await context.close();
+});
+
+test('with no hosted row the built-in record is in force', async () => {
+  const { page, context } = await newPage(browser);
+  await page.goto(site.url + '/');
+  await page.getByTestId('app-name').waitFor();
+  assert.equal(await page.getByTestId('app-name').textContent(), 'Calvoreth');
+  await context.close();
+});
+
+async function expectEventually(condition, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

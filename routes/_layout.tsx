@@ -1,0 +1,3 @@
+import { App } from '@/root/App';
+
+export default App;

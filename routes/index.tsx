@@ -1,0 +1,3 @@
+import { IndexRoute } from '@/signin/IndexRoute';
+
+export default IndexRoute;

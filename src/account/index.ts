@@ -1,0 +1,5 @@
+export {
+  ThemeContextProvider,
+  useThemeContext,
+  type ThemeContextValue,
+} from './theme/ThemeContext';

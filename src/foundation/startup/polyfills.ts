@@ -1,0 +1,12 @@
+/**
+ * Installs what the rest of the app expects of the runtime. The Expo runtime already provides
+ * TextDecoder, URL and readable fetch bodies; cryptographically strong random values come last,
+ * from react-native-get-random-values, where the platform has none.
+ */
+export function applyGlobalPolyfills(): void {
+  if (typeof globalThis.TextDecoder !== 'function') {
+    throw new Error('TextDecoder is missing from this runtime');
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-get-random-values');
+}

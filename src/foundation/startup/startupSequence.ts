@@ -1,0 +1,46 @@
+import { retrieveKey } from '../storage/storage';
+
+/** What a run of the start-up sequence starts from, and what it hands back to the root. */
+export interface StartupRun {
+  /** The tenant's push app id when the run started. */
+  pushAppId: string;
+  isDarkMode: boolean;
+}
+
+/**
+ * Reads the stored dark-mode choice. Only a stored true means dark; an unreadable value means
+ * light rather than stopping the start-up.
+ */
+export function readStoredDarkMode(): boolean {
+  try {
+    return retrieveKey('isDarkMode') === true;
+  } catch (error) {
+    console.warn(error);
+    return false;
+  }
+}
+
+/**
+ * One run of the start-up sequence. Steps that only improve the first screen (fonts, the dark
+ * mode read, push) log their failure and let the run go on; the access-configuration steps
+ * depend on each other, so a failure there ends the run.
+ */
+export async function loadResourcesAndDataAsync(run: StartupRun): Promise<StartupRun> {
+  // Fonts load here, before the dark-mode read.
+  run.isDarkMode = readStoredDarkMode();
+  // Push starts here with `run.pushAppId`; then identity and GraphQL access are configured for a
+  // signed-out user, the stored session is checked, and access is configured for the result.
+  return run;
+}
+
+let inProgress: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the sequence after any run still in progress, so that two runs never interleave (an
+ * overlapping run could put a signed-in learner back into signed-out access).
+ */
+export function enqueueStartupRun(run: StartupRun): Promise<StartupRun> {
+  const next = inProgress.then(() => loadResourcesAndDataAsync(run));
+  inProgress = next.catch(() => undefined);
+  return next;
+}

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistOptions } from './persisted';
+
+const globalDataSchema = z.object({
+  lastLoggedInEmail: z.string().optional(),
+  hasShownConfidenceOnboardingDialog: z.boolean().optional(),
+  showAvatarUpdatedMessage: z.boolean().optional(),
+});
+
+type GlobalData = z.infer<typeof globalDataSchema>;
+
+export interface GlobalStoreState extends GlobalData {
+  setLastLoggedInEmail: (email: string) => void;
+  setHasShownConfidenceOnboardingDialog: (value: boolean) => void;
+  setShowAvatarUpdatedMessage: (value: boolean) => void;
+}
+
+/** App-wide persisted flags and texts of the learner's own; every field is absent until first set. */
+export const useGlobalStore = create<GlobalStoreState>()(
+  persist(
+    (set) => ({
+      setLastLoggedInEmail: (email) => set({ lastLoggedInEmail: email }),
+      setHasShownConfidenceOnboardingDialog: (value) =>
+        set({ hasShownConfidenceOnboardingDialog: value }),
+      setShowAvatarUpdatedMessage: (value) => set({ showAvatarUpdatedMessage: value }),
+    }),
+    persistOptions<GlobalStoreState, GlobalData>('global-store', globalDataSchema),
+  ),
+);

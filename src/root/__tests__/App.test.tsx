@@ -1,0 +1,42 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { storage } from '@/foundation/storage/storage';
+
+import { App } from '../App';
+
+jest.mock('@/foundation/config/remoteConfig', () => ({ fetchRemoteAppConfig: jest.fn() }));
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: App,
+      index: jest.requireActual('../../../routes/index').default,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+describe('App', () => {
+  beforeEach(() => storage.clearAll());
+
+  test('draws the first screen in light mode when nothing is stored', async () => {
+    renderApp();
+    const name = await screen.findByTestId('app-name');
+    expect(name).toHaveTextContent('Calvoreth');
+    // The tenant's light primary colour.
+    expect(name).toHaveStyle({ color: '#ab351a' });
+  });
+
+  test('a stored dark choice draws dark from the first frame', async () => {
+    storage.set('isDarkMode', 'true');
+    renderApp();
+    expect(await screen.findByTestId('app-name')).toHaveStyle({ color: '#F78F1E' });
+  });
+
+  test('an unreadable stored choice still starts the app, in light mode', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.set('isDarkMode', 'not json');
+    renderApp();
+    expect(await screen.findByTestId('app-name')).toHaveStyle({ color: '#ab351a' });
+  });
+});
