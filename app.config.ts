@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
     ],
     experiments: { typedRoutes: false },
-    extra: { settings: { ...resolved, applicationId } },
+    extra: {
+      settings: { ...resolved, applicationId, devGallery: process.env.DEV_GALLERY === '1' },
+    },
   };
 };

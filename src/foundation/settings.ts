@@ -34,6 +34,8 @@ export interface AppSettings {
   defaultAssistantIcon: string;
   assistantEmptyStateImg: string;
   tenants: Record<string, TenantSettings>;
+  /** Builds for browser checks carry the widget gallery page. */
+  devGallery: boolean;
 }
 
 const emptyLogo: LogoSettings = { light: { uri: '' }, dark: { uri: '' } };
@@ -59,6 +61,7 @@ function readSettings(): AppSettings {
     defaultAssistantIcon: raw.defaultAssistantIcon ?? '',
     assistantEmptyStateImg: raw.assistantEmptyStateImg ?? '',
     tenants: raw.tenants ?? {},
+    devGallery: raw.devGallery === true,
   };
 }
 

@@ -1,0 +1,3 @@
+import { DevGallery } from '@/devtools/DevGallery';
+
+export default DevGallery;

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+export interface GallerySection {
+  title: string;
+  Component: ComponentType;
+}
+
+/** The gallery's sections, in order; each lives beside this file. */
+export const gallerySections: GallerySection[] = [];
