@@ -1,0 +1,237 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { createSchema, openDatabase, type Db } from './db';
+import {
+  corsHeaders,
+  DEFAULT_BODY_LIMIT,
+  HttpError,
+  isLocalOrigin,
+  JSON_CONTENT_TYPE,
+  readJsonBody,
+  Router,
+  send,
+  sendJson,
+  type RequestContext,
+} from './http';
+import { resetDatabase, seedMissing } from './seed';
+import type { DevService } from './service';
+import { createDevService, FaultStore, type Fault } from './services/dev';
+import { hostedConfigService } from './services/hostedConfig';
+import { staticAssetsService } from './services/staticAssets';
+import { loadSettings, type DevBackendSettings } from './settings';
+
+/** The hosted services the stand-in speaks for; a new service is one more module here. */
+const SERVICES: readonly DevService[] = [hostedConfigService, staticAssetsService];
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A SQLite file, or ':memory:' (the default). */
+  dbFile?: string;
+  log?: (line: string) => void;
+  /** Defaults to the local settings profile (see settings.ts). */
+  settings?: DevBackendSettings;
+  /** Test hooks under /__dev/; on unless NODE_ENV is "production". */
+  devHooks?: boolean;
+  bodyLimitBytes?: number;
+}
+
+export interface DevBackend {
+  url: string;
+  port: number;
+  db: Db;
+  close(): Promise<void>;
+}
+
+const isLoopback = (address: string | undefined) =>
+  !!address &&
+  (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
+
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Test hooks answer loopback callers only, and no page of another site open in the local
+ * browser: such a page could send a cross-site request, or reach us by rebinding its DNS name.
+ */
+function isTrustedDevCaller(req: IncomingMessage): boolean {
+  if (!isLoopback(req.socket.remoteAddress)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLocalOrigin(origin)) return false;
+  return LOCAL_HOST.test(req.headers.host ?? '');
+}
+
+const isDevPath = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
+
+const NO_BODY_STATUSES = new Set([204, 304]);
+
+function sendFault(res: ServerResponse, fault: Fault & { status: number }): void {
+  if (NO_BODY_STATUSES.has(fault.status)) {
+    res.statusCode = fault.status;
+    res.end();
+  } else if (typeof fault.body === 'string') {
+    send(res, fault.status, fault.body, { 'Content-Type': 'text/plain; charset=utf-8' });
+  } else {
+    sendJson(
+      res,
+      fault.status,
+      fault.body === undefined ? { message: 'Injected fault' } : fault.body,
+    );
+  }
+}
+
+export async function createDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const settings = options.settings ?? loadSettings();
+  const log = options.log ?? ((line: string) => console.log(line));
+  const devHooks = options.devHooks ?? process.env.NODE_ENV !== 'production';
+  const bodyLimit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT;
+
+  const db = openDatabase(options.dbFile ?? ':memory:');
+  const faults = new FaultStore();
+  const services: DevService[] = [
+    ...SERVICES,
+    createDevService({
+      faults,
+      reset: () => {
+        resetDatabase(db, services, settings);
+        for (const service of services) service.reset?.();
+      },
+    }),
+  ];
+  createSchema(db, services);
+  seedMissing(db, services, settings);
+
+  const router = new Router();
+  for (const service of services) service.register({ router, db, settings, log });
+
+  // Ends pending injected delays when the server closes.
+  const lifetime = new AbortController();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    // Query strings may carry addresses or codes: only the path is logged, never headers.
+    const path = rawUrl.split('?')[0];
+    res.on('close', () => {
+      const outcome = res.writableFinished ? String(res.statusCode) : 'aborted';
+      log(`${method} ${path} ${outcome} ${Date.now() - started}ms`);
+    });
+
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const preflight = method === 'OPTIONS';
+    for (const [name, value] of Object.entries(corsHeaders(origin, preflight))) {
+      res.setHeader(name, value);
+    }
+    if (preflight) {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+
+    let url: URL;
+    try {
+      if (!rawUrl.startsWith('/')) throw new Error('not a path');
+      url = new URL(`http://127.0.0.1${rawUrl}`);
+    } catch {
+      sendJson(res, 400, { message: 'Bad request address' });
+      return;
+    }
+
+    let cut = false;
+    if (isDevPath(url.pathname)) {
+      if (!devHooks || !isTrustedDevCaller(req)) {
+        sendJson(res, 404, { message: 'Not found' });
+        return;
+      }
+    } else {
+      const fault = faults.take(method, url.pathname);
+      if (fault) {
+        if (fault.delayMs > 0) await sleep(fault.delayMs, undefined, { signal: lifetime.signal });
+        if (fault.status !== undefined) {
+          sendFault(res, { ...fault, status: fault.status });
+          return;
+        }
+      }
+      cut = fault?.cut ?? false;
+    }
+
+    const match = router.match(method, url.pathname);
+    if (match.kind === 'none') {
+      sendJson(res, 404, { message: 'Not found' });
+      return;
+    }
+    if (match.kind === 'wrongMethod') {
+      sendJson(res, 405, { message: 'Method not allowed' }, { Allow: match.allowed.join(', ') });
+      return;
+    }
+    const ctx: RequestContext = {
+      req,
+      res,
+      method,
+      url,
+      path: url.pathname,
+      params: match.params,
+      query: url.searchParams,
+      cut,
+      readJson: () => readJsonBody(req, bodyLimit),
+    };
+    await match.handler(ctx);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (lifetime.signal.aborted) {
+        res.destroy();
+        return;
+      }
+      if (res.headersSent) {
+        log(`error after the answer started: ${(error as Error)?.message ?? String(error)}`);
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, error.body, error.headers);
+        return;
+      }
+      log(`error: ${(error as Error)?.stack ?? String(error)}`);
+      send(res, 500, JSON.stringify({ message: 'Internal server error' }), {
+        'Content-Type': JSON_CONTENT_TYPE,
+      });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  }).catch((error: unknown) => {
+    db.close();
+    throw error;
+  });
+
+  const port = (server.address() as AddressInfo).port;
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    db,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        lifetime.abort();
+        server.close((error) => {
+          db.close();
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
