@@ -7,3 +7,5 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 // Worklets has no native part under Jest; its mock runs worklets on the JavaScript thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// Gesture handler's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
