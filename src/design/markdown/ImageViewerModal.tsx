@@ -4,7 +4,11 @@ import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Gallery } from 'react-native-zoom-toolkit';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+
+// How far a picture must be pulled down, unzoomed, for the viewer to close when let go.
+const PULL_TO_CLOSE = 120;
 
 export interface ViewerImage {
   url: string;
@@ -19,10 +23,11 @@ export interface ImageViewerModalProps {
 }
 
 function ZoomablePicture({ url }: ViewerImage) {
-  const { height } = useWindowDimensions();
+  // The gallery centres its items without sizing them, so the picture takes the window's size.
+  const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.picture, { height: 0.85 * height }]}>
+    <View style={[styles.picture, { width, height: 0.85 * height }]}>
       <Image
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
@@ -43,7 +48,7 @@ function ZoomablePicture({ url }: ViewerImage) {
   );
 }
 
-/** A full-screen viewer of pictures with pinch zoom; a swipe down or the close button closes it. */
+/** A full-screen viewer of pictures with pinch zoom; a swipe or pull down, or the close button, closes it. */
 export function ImageViewerModal({
   images,
   visible,
@@ -54,6 +59,11 @@ export function ImageViewerModal({
   const insets = useSafeAreaInsets();
   const [shownIndex, setShownIndex] = useState(initialIndex);
   if (!visible) return null;
+  // Runs on the UI thread, where the gallery tracks the pull.
+  const closeOnPull = ({ translateY, released }: VerticalPullOptions) => {
+    'worklet';
+    if (released && translateY > PULL_TO_CLOSE) scheduleOnRN(handleClose);
+  };
   return (
     <Portal>
       <Modal visible transparent={false} onRequestClose={handleClose} animationType="fade">
@@ -68,6 +78,7 @@ export function ImageViewerModal({
             onSwipe={(direction) => {
               if (direction === 'down') handleClose();
             }}
+            onVerticalPull={closeOnPull}
             renderItem={(image) => <ZoomablePicture url={image.url} />}
           />
           <IconButton
@@ -86,6 +97,6 @@ export function ImageViewerModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: '100%', justifyContent: 'center', backgroundColor: '#fff' },
+  picture: { justifyContent: 'center', backgroundColor: '#fff' },
   close: { position: 'absolute', left: 0, zIndex: 1, elevation: 1 },
 });

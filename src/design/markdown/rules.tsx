@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { openContentLink } from './links';
@@ -22,6 +22,14 @@ const lineBreak = (node: ASTNode, _children: ReactNode[], _parents: ASTNode[], s
     {'\n'}
   </Text>
 );
+
+// On Android an inline view stands on the text baseline with its bottom edge, so the sheet's line
+// heights and margin raise and lower the runs. A browser lines up the view's own text baseline
+// instead, so on the web the offset comes from its sub and super alignment.
+const webAlign = (verticalAlign: 'sub' | 'super') =>
+  Platform.OS === 'web' ? ({ verticalAlign } as unknown as ViewStyle) : undefined;
+const webSub = webAlign('sub');
+const webSup = webAlign('super');
 
 /** The app's drawing of the node kinds whose renderer default it replaces. */
 export function markdownRules({
@@ -47,12 +55,12 @@ export function markdownRules({
         </Text>
       )),
     sup: (node, children, _parents, styles: Sheet) => (
-      <View key={node.key}>
+      <View key={node.key} style={webSup}>
         <Text style={styles.sup}>{children}</Text>
       </View>
     ),
     sub: (node, children, _parents, styles: Sheet) => (
-      <View key={node.key} style={styles.subContainer}>
+      <View key={node.key} style={[styles.subContainer, webSub]}>
         <Text style={styles.sub}>{children}</Text>
       </View>
     ),

@@ -35,6 +35,18 @@ test('a swipe down closes the viewer', () => {
   expect(screen.queryByTestId('image-viewer')).toBeNull();
 });
 
+test.each([
+  [{ translateY: 150, released: true }, false],
+  [{ translateY: 150, released: false }, true],
+  [{ translateY: 60, released: true }, true],
+])('a pull down of %p leaves the viewer open: %p', async (pull, open) => {
+  render(wrap(<ZoomImage url={url} allImages={[{ url }]} />));
+  fireEvent.press(screen.getByTestId('zoom-image'));
+  const gallery = screen.UNSAFE_getByType(Gallery);
+  await act(async () => gallery.props.onVerticalPull({ ...pull, velocityY: 0 }));
+  expect(screen.queryByTestId('image-viewer') !== null).toBe(open);
+});
+
 test('the viewer opens at the thumbnail among all the pictures', () => {
   const images = [{ url: 'https://example.com/0.png' }, { url }];
   render(wrap(<ZoomImage url={url} allImages={images} />));
