@@ -7,6 +7,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       '.expo/**',
+      '.e2e/**',
       'src/__generated__/**',
       'dev-backend/data/**',
       'android/**',
