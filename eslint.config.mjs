@@ -10,6 +10,7 @@ export default tseslint.config(
       '.bench/**',
       '.ci-out/**',
       '.expo/**',
+      '.e2e/**',
       'src/__generated__/**',
       'dev-backend/data/**',
       'android/**',

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { ImageViewerModal, type ViewerImage } from './ImageViewerModal';
+
+export type ZoomImageProps = ViewStyle & {
+  url: string;
+  /** The pictures the viewer pages through. */
+  allImages: readonly ViewerImage[];
+  borderRadius?: ViewStyle['borderRadius'];
+};
+
+/** A picture thumbnail; a tap or a long press opens it in the zoomable viewer. */
+export function ZoomImage({ url, allImages, borderRadius, ...boxStyle }: ZoomImageProps) {
+  const { roundness, colors } = useTheme();
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const toggleViewer = () => setViewerVisible((visible) => !visible);
+  const initialIndex = Math.max(
+    allImages.findIndex((image) => image.url === url),
+    0,
+  );
+  return (
+    <>
+      <Pressable
+        onPress={toggleViewer}
+        onLongPress={toggleViewer}
+        accessibilityRole="imagebutton"
+        testID="zoom-image"
+      >
+        {url ? (
+          <View style={[styles.box, boxStyle]} testID="zoom-image-box">
+            <Image
+              source={{ uri: url }}
+              style={[StyleSheet.absoluteFill, { borderRadius: borderRadius ?? roundness }]}
+              contentFit="cover"
+              contentPosition="center"
+              cachePolicy="memory-disk"
+              testID="zoom-image-picture"
+            />
+            <View
+              style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.backdrop }]}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+      <ImageViewerModal
+        images={allImages}
+        visible={viewerVisible}
+        initialIndex={initialIndex}
+        handleClose={() => setViewerVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 200, height: 200, marginTop: 8 },
+  layer: { borderRadius: 10 },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+
+import { openContentLink } from './links';
+import { MathView } from './MathView';
+import type { MarkdownStyles, MarkdownTextAlign } from './styles';
+import { ZoomImage } from './ZoomImage';
+
+interface RuleOptions {
+  fontSize: number;
+  textAlign: MarkdownTextAlign;
+  customStyles?: MarkdownStyles;
+  useCustomLink: boolean;
+}
+
+// The renderer hands every rule the sheet it was given.
+type Sheet = MarkdownStyles;
+
+const lineBreak = (node: ASTNode, _children: ReactNode[], _parents: ASTNode[], styles: Sheet) => (
+  <Text key={node.key} style={styles[node.type]}>
+    {'\n'}
+  </Text>
+);
+
+// On Android an inline view stands on the text baseline with its bottom edge, so the sheet's line
+// heights and margin raise and lower the runs. A browser lines up the view's own text baseline
+// instead, so on the web the offset comes from its sub and super alignment.
+const webAlign = (verticalAlign: 'sub' | 'super') =>
+  Platform.OS === 'web' ? ({ verticalAlign } as unknown as ViewStyle) : undefined;
+const webSub = webAlign('sub');
+const webSup = webAlign('super');
+
+/** The app's drawing of the node kinds whose renderer default it replaces. */
+export function markdownRules({
+  fontSize,
+  textAlign,
+  customStyles,
+  useCustomLink,
+}: RuleOptions): RenderRules {
+  const rules: RenderRules = {
+    // Double-tilde text is a formula, handed to the formula view.
+    s: (node) => <MathView key={node.key} math={node.children[0]?.content ?? ''} />,
+    hardbreak: lineBreak,
+    softbreak: lineBreak,
+    // No container: each child is its own text run, so the sheet's paragraph margins never apply
+    // and spacing comes only from the caller's paragraph style.
+    paragraph: (node, children) =>
+      children.map((child, index) => (
+        <Text
+          key={`${node.key}_${index}`}
+          style={[{ textAlign }, customStyles?.paragraph, { fontSize }]}
+        >
+          {child}
+        </Text>
+      )),
+    sup: (node, children, _parents, styles: Sheet) => (
+      <View key={node.key} style={webSup}>
+        <Text style={styles.sup}>{children}</Text>
+      </View>
+    ),
+    sub: (node, children, _parents, styles: Sheet) => (
+      <View key={node.key} style={[styles.subContainer, webSub]}>
+        <Text style={styles.sub}>{children}</Text>
+      </View>
+    ),
+    image: (node) => {
+      const src = typeof node.attributes.src === 'string' ? node.attributes.src : '';
+      return (
+        <ZoomImage key={node.key} url={src} allImages={[{ url: src }]} {...customStyles?.image} />
+      );
+    },
+  };
+  if (useCustomLink) {
+    rules.link = (node, children, _parents, styles: Sheet) => (
+      <Pressable
+        key={node.key}
+        accessibilityRole="link"
+        onPress={() => openContentLink(node.attributes.href)}
+        style={[styles.link, { fontSize }]}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return rules;
+}
