@@ -10,7 +10,6 @@ export default tseslint.config(
       '.bench/**',
       '.ci-out/**',
       '.expo/**',
-      '.e2e/**',
       'src/__generated__/**',
       'dev-backend/data/**',
       'android/**',

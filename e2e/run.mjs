@@ -49,8 +49,6 @@ for (const buildType of tenants) {
       'export',
       '--platform',
       'web',
-      // Metro's cache does not key on the build settings, so each tenant's export starts clean.
-      '--clear',
       '--output-dir',
       path.relative(root, exportDir(buildType)),
     ],
