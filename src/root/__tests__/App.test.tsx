@@ -23,8 +23,8 @@ describe('App', () => {
     renderApp();
     const name = await screen.findByTestId('app-name');
     expect(name).toHaveTextContent('Calvoreth');
-    // The tenant's light primary colour.
-    expect(name).toHaveStyle({ color: '#ab351a' });
+    // The tenant's light primary colour, in the tenant's font.
+    expect(name).toHaveStyle({ color: '#ab351a', fontFamily: 'opensans-regular' });
   });
 
   test('a stored dark choice draws dark from the first frame', async () => {
