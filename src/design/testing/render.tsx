@@ -1,4 +1,5 @@
 // Test helpers for the design components: a themed render, window sizes and style reads.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import {
@@ -35,6 +36,11 @@ export function renderWithTheme(
     );
   }
   return render(ui, { wrapper: Wrapper, ...options });
+}
+
+/** Loads the kit's glyph font, so that glyphs draw at once rather than after a state update. */
+export function loadGlyphFont(): Promise<void> {
+  return MaterialCommunityIcons.loadFont();
 }
 
 /** Resizes the window, as a rotation or a browser resize does. */
