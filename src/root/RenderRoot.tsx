@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useThemeContext } from '@/account';
+import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { navigationTheme } from '@/design/theme/navigationTheme';
 import { theme } from '@/design/theme/theme';
 import { useAppStore } from '@/foundation/config/appStore';
@@ -25,9 +26,11 @@ export function RenderRoot() {
     <PaperProvider theme={appTheme}>
       <ThemeProvider value={navTheme}>
         <StatusBar key={isDarkMode ? 'dark' : 'light'} style={isDarkMode ? 'light' : 'dark'} />
-        <CommandBarProviderWrapper>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CommandBarProviderWrapper>
+        <ToastProvider>
+          <CommandBarProviderWrapper>
+            <Stack screenOptions={{ headerShown: false }} />
+          </CommandBarProviderWrapper>
+        </ToastProvider>
       </ThemeProvider>
     </PaperProvider>
   );
