@@ -6,6 +6,9 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      '.e2e/**',
+      '.bench/**',
+      '.ci-out/**',
       '.expo/**',
       'src/__generated__/**',
       'dev-backend/data/**',
