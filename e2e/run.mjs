@@ -22,6 +22,9 @@ for (const buildType of tenants) {
       'export',
       '--platform',
       'web',
+      // Metro's cache keeps the inlined app configuration of the previous export (its
+      // application id too), so each tenant's export starts from a clear cache.
+      '--clear',
       '--output-dir',
       path.relative(root, exportDir(buildType)),
     ],
@@ -33,6 +36,8 @@ for (const buildType of tenants) {
         ...offlineEnv,
         APP_ID: applicationIds[buildType],
         DEV_BACKEND_URL: backendUrl,
+        // The browser-test builds carry the widget gallery.
+        DEV_GALLERY: '1',
       },
     },
   );

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { DesignSection } from './DesignSection';
+
 export interface GallerySection {
   title: string;
   Component: ComponentType;
 }
 
 /** The gallery's sections, in order; each lives beside this file. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [{ title: 'design', Component: DesignSection }];
