@@ -3,7 +3,13 @@ import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { theme } from '../../theme/theme';
-import { flatStyle, loadGlyphFont, renderWithTheme, setWindowWidth } from '../../testing/render';
+import {
+  flatStyle,
+  hostParent,
+  loadGlyphFont,
+  renderWithTheme,
+  setWindowWidth,
+} from '../../testing/render';
 import { AppbarAction } from '../AppbarAction';
 import { BottomFab } from '../BottomFab';
 import { Button } from '../Button';
@@ -129,7 +135,7 @@ describe('RowStats', () => {
   function glyphSize(label: string) {
     return flatStyle(screen.getByLabelText(label)).fontSize;
   }
-  const row = () => hostRow(screen.getByTestId('row-stat-Answered'));
+  const row = () => hostParent(screen.getByTestId('row-stat-Answered'));
 
   test.each([
     [600, 32, '100%'],
@@ -281,17 +287,3 @@ describe('glyph-taking kit widgets', () => {
     expect(props.onPress).toHaveBeenCalled();
   });
 });
-
-interface Instance {
-  type: unknown;
-  parent: Instance | null;
-  props: object;
-}
-
-/** The host view of the row around a cell. */
-function hostRow(cell: Instance): Instance {
-  let current = cell.parent;
-  while (current && typeof current.type !== 'string') current = current.parent;
-  if (!current) throw new Error('no row');
-  return current;
-}
