@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DesignSection } from './DesignSection';
 import { MarkdownSection } from './MarkdownSection';
 
 export interface GallerySection {
@@ -9,5 +10,6 @@ export interface GallerySection {
 
 /** The gallery's sections, in order; each lives beside this file. */
 export const gallerySections: GallerySection[] = [
+  { title: 'design', Component: DesignSection },
   { title: 'Markdown and charts', Component: MarkdownSection },
 ];

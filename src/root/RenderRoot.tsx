@@ -1,9 +1,11 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useThemeContext } from '@/account';
+import { ToastProvider } from '@/design/dialogs/ToastProvider';
+import { navigationTheme } from '@/design/theme/navigationTheme';
 import { theme } from '@/design/theme/theme';
 import { useAppStore } from '@/foundation/config/appStore';
 
@@ -14,31 +16,21 @@ export function CommandBarProviderWrapper({ children }: { children: ReactNode })
 
 export function RenderRoot() {
   const { isDarkMode } = useThemeContext();
-  // The theme reads the tenant's colours, so it is rebuilt when the record changes too.
+  // The theme reads the tenant's colours and font key, so it is rebuilt when either changes.
   const tenantTheme = useAppStore((state) => state.theme);
-  const paperTheme = useMemo(() => theme(isDarkMode), [isDarkMode, tenantTheme]); // eslint-disable-line react-hooks/exhaustive-deps
-  const navigationTheme = useMemo<Theme>(() => {
-    const base = isDarkMode ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: {
-        ...base.colors,
-        primary: paperTheme.colors.primary,
-        background: paperTheme.colors.background,
-        card: paperTheme.colors.surface,
-        text: paperTheme.colors.onSurface,
-        border: paperTheme.colors.outlineVariant,
-      },
-    };
-  }, [isDarkMode, paperTheme]);
+  const fontKey = useAppStore((state) => state.app.font);
+  const appTheme = useMemo(() => theme(isDarkMode), [isDarkMode, tenantTheme, fontKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const navTheme = useMemo(() => navigationTheme(appTheme), [appTheme]);
 
   return (
-    <PaperProvider theme={paperTheme}>
-      <ThemeProvider value={navigationTheme}>
+    <PaperProvider theme={appTheme}>
+      <ThemeProvider value={navTheme}>
         <StatusBar key={isDarkMode ? 'dark' : 'light'} style={isDarkMode ? 'light' : 'dark'} />
-        <CommandBarProviderWrapper>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CommandBarProviderWrapper>
+        <ToastProvider>
+          <CommandBarProviderWrapper>
+            <Stack screenOptions={{ headerShown: false }} />
+          </CommandBarProviderWrapper>
+        </ToastProvider>
       </ThemeProvider>
     </PaperProvider>
   );

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '@/design/theme/useAppTheme';
 import { useAppStore } from '@/foundation/config/appStore';
 
 /** The first screen: the tenant's app name, until the welcome page takes its place. */
 export function IndexRoute() {
   const appName = useAppStore((state) => state.app.name);
-  const { colors } = useTheme();
+  // The variant draws in the tenant's font.
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Text variant="headlineMedium" testID="app-name" style={{ color: colors.primary }}>

@@ -1,3 +1,7 @@
+import * as Font from 'expo-font';
+
+import { customFonts } from '@/design/fonts/customFonts';
+
 import { retrieveKey } from '../storage/storage';
 
 /** What a run of the start-up sequence starts from, and what it hands back to the root. */
@@ -21,12 +25,25 @@ export function readStoredDarkMode(): boolean {
 }
 
 /**
+ * Loads every font the app ships and waits for them. A font that fails is logged and the others
+ * still load: text in its family falls back to the platform's font.
+ */
+export async function loadCustomFonts(): Promise<void> {
+  const results = await Promise.allSettled(
+    Object.entries(customFonts).map(([family, source]) => Font.loadAsync(family, source)),
+  );
+  for (const result of results) {
+    if (result.status === 'rejected') console.warn(result.reason);
+  }
+}
+
+/**
  * One run of the start-up sequence. Steps that only improve the first screen (fonts, the dark
  * mode read, push) log their failure and let the run go on; the access-configuration steps
  * depend on each other, so a failure there ends the run.
  */
 export async function loadResourcesAndDataAsync(run: StartupRun): Promise<StartupRun> {
-  // Fonts load here, before the dark-mode read.
+  await loadCustomFonts();
   run.isDarkMode = readStoredDarkMode();
   // Push starts here with `run.pushAppId`; then identity and GraphQL access are configured for a
   // signed-out user, the stored session is checked, and access is configured for the result.

@@ -1,5 +1,16 @@
+import * as Font from 'expo-font';
+
+import { customFonts } from '@/design/fonts/customFonts';
+
 import { storage } from '../../storage/storage';
-import { enqueueStartupRun, readStoredDarkMode } from '../startupSequence';
+import {
+  enqueueStartupRun,
+  loadResourcesAndDataAsync,
+  readStoredDarkMode,
+} from '../startupSequence';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+const loadAsync = jest.mocked(Font.loadAsync);
 
 describe('readStoredDarkMode', () => {
   beforeEach(() => storage.clearAll());
@@ -40,5 +51,52 @@ describe('enqueueStartupRun', () => {
     expect(order).toEqual(['a', 'b']);
     expect(a.isDarkMode).toBe(true);
     expect(b.isDarkMode).toBe(true);
+  });
+});
+
+describe('the font step', () => {
+  beforeEach(() => {
+    storage.clearAll();
+    loadAsync.mockClear();
+  });
+
+  test('loads every shipped family under its name before the dark-mode read', async () => {
+    storage.set('isDarkMode', 'true');
+    const run = await loadResourcesAndDataAsync({ pushAppId: '', isDarkMode: false });
+    expect(loadAsync.mock.calls.map(([family]) => family).sort()).toEqual(
+      Object.keys(customFonts).sort(),
+    );
+    expect(loadAsync).toHaveBeenCalledWith('kestavonicons', customFonts.kestavonicons);
+    expect(run.isDarkMode).toBe(true);
+  });
+
+  test('a font that fails is logged and the later steps still run', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('could not load beausite-bold');
+    loadAsync.mockImplementation((family) =>
+      family === 'beausite-bold' ? Promise.reject(failure) : Promise.resolve(),
+    );
+    storage.set('isDarkMode', 'true');
+    const run = await loadResourcesAndDataAsync({ pushAppId: '', isDarkMode: false });
+    expect(warn).toHaveBeenCalledWith(failure);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(run.isDarkMode).toBe(true);
+    warn.mockRestore();
+    loadAsync.mockImplementation(() => Promise.resolve());
+  });
+
+  test('the run waits for the fonts', async () => {
+    const pending: (() => void)[] = [];
+    loadAsync.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    let done = false;
+    const running = loadResourcesAndDataAsync({ pushAppId: '', isDarkMode: false }).then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    pending.forEach((resolve) => resolve());
+    await running;
+    loadAsync.mockImplementation(() => Promise.resolve());
   });
 });

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { Button } from '../widgets/Button';
+import { DialogWrapper } from './DialogWrapper';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  /** A glyph of the Material Community set, shown above the title. */
+  icon?: string;
+  subtitle?: string;
+  /** Markdown text. */
+  body: string;
+  subtitleComponent?: ReactNode;
+  dismissCta?: string;
+  dismissCallback?: () => void;
+  confirmCta?: string;
+  confirmCallback?: () => void;
+  confirmCtaLoading?: boolean;
+  /** Replaces both buttons. */
+  actions?: ReactNode;
+}
+
+const transparentScrollArea = { colors: { surfaceVariant: 'transparent' } };
+
+/** A dialog that asks the learner to confirm or dismiss something. */
+export function ConfirmDialog({
+  visible,
+  title,
+  icon,
+  subtitle,
+  body,
+  subtitleComponent,
+  dismissCta,
+  dismissCallback,
+  confirmCta,
+  confirmCallback,
+  confirmCtaLoading = false,
+  actions,
+}: ConfirmDialogProps) {
+  const { colors } = useAppTheme();
+  const textAlign = icon ? 'center' : 'left';
+  return (
+    <DialogWrapper visible={visible} handleClose={dismissCallback}>
+      {icon ? (
+        <View accessible accessibilityRole="image" accessibilityLabel={title}>
+          <Dialog.Icon icon={icon} />
+        </View>
+      ) : null}
+      <Dialog.Title style={{ textAlign }}>{title}</Dialog.Title>
+      <Dialog.ScrollArea theme={transparentScrollArea}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {subtitle ? (
+            <Text variant="titleSmall" style={{ textAlign, marginBottom: 16 }}>
+              {subtitle}
+            </Text>
+          ) : null}
+          {/* Plain text for now: the Markdown renderer draws the body once it exists. */}
+          <Text variant="bodyMedium" style={{ textAlign: 'left' }} testID="confirm-dialog-body">
+            {body}
+          </Text>
+          {subtitleComponent}
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        {actions ?? (
+          <>
+            {dismissCta ? (
+              <Button mode="text" textColor={colors.onSurfaceVariant} onPress={dismissCallback}>
+                {dismissCta}
+              </Button>
+            ) : null}
+            {confirmCta ? (
+              <Button
+                mode="text"
+                onPress={confirmCallback}
+                loading={confirmCtaLoading}
+                disabled={confirmCtaLoading}
+              >
+                {confirmCta}
+              </Button>
+            ) : null}
+          </>
+        )}
+      </Dialog.Actions>
+    </DialogWrapper>
+  );
+}

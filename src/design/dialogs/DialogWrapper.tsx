@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Dialog, Portal } from 'react-native-paper';
+
+export interface DialogWrapperProps {
+  visible: boolean;
+  /** Called when the learner dismisses the dialog; without it a dismissal does nothing. */
+  handleClose?: () => void;
+  children?: ReactNode;
+  /** Raises the dialog from its centred place by this much (a negative value lowers it). */
+  bottom?: number;
+}
+
+/** The kit's dialog in the portal layer, 80 % of the window wide and centred. */
+export function DialogWrapper({ visible, handleClose, children, bottom = 0 }: DialogWrapperProps) {
+  const dismissable = handleClose !== undefined;
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={handleClose}
+        dismissable={dismissable}
+        dismissableBackButton={dismissable}
+        style={{ width: '80%', alignSelf: 'center', bottom }}
+      >
+        {children}
+      </Dialog>
+    </Portal>
+  );
+}
