@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
+import { RenderMarkdown } from '../markdown/RenderMarkdown';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Button } from '../widgets/Button';
 import { DialogWrapper } from './DialogWrapper';
@@ -58,10 +59,9 @@ export function ConfirmDialog({
               {subtitle}
             </Text>
           ) : null}
-          {/* Plain text for now: the Markdown renderer draws the body once it exists. */}
-          <Text variant="bodyMedium" style={{ textAlign: 'left' }} testID="confirm-dialog-body">
-            {body}
-          </Text>
+          <View testID="confirm-dialog-body">
+            <RenderMarkdown text={body} />
+          </View>
           {subtitleComponent}
         </ScrollView>
       </Dialog.ScrollArea>

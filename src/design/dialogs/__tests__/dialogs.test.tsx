@@ -186,7 +186,9 @@ describe('ConfirmDialog', () => {
     renderWithTheme(<ConfirmDialog {...base} icon={icon} />);
     expect(align('End session?')).toBe(textAlign);
     expect(align('Your answers are kept.')).toBe(textAlign);
-    expect(align('You can **start again** later.')).toBe('left');
+    // The body is Markdown: the markup is drawn, not shown.
+    expect(screen.getByText('start again')).toBeTruthy();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
     expect(screen.queryByRole('image', { name: 'End session?' }) !== null).toBe(icon !== undefined);
   });
 
