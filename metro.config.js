@@ -25,4 +25,18 @@ config.cacheVersion = crypto
   .update(JSON.stringify(settingsInputs))
   .digest('hex');
 
+// amazon-cognito-identity-js imports AsyncStorage on native for a default token store that must not
+// be used: tokens go to the app's own encrypted store.
+const asyncStorageStandIn = path.join(
+  __dirname,
+  'src/foundation/identity/asyncStorageUnavailable.ts',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@react-native-async-storage/async-storage') {
+    return { type: 'sourceFile', filePath: asyncStorageStandIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
