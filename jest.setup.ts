@@ -4,5 +4,32 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 // supabase-js needs a WebSocket implementation on Node 20.
 (globalThis as { WebSocket?: unknown }).WebSocket ??= require('ws');
 
+// The analytics client keeps a timer alive in JavaScript mode; tests look at the calls instead.
+jest.mock('mixpanel-react-native', () => {
+  class Mixpanel {
+    readonly people = { set: jest.fn(), union: jest.fn(), increment: jest.fn() };
+    readonly init = jest.fn(() => Promise.resolve());
+    readonly track = jest.fn();
+    readonly identify = jest.fn(() => Promise.resolve());
+    readonly reset = jest.fn();
+    readonly getPeople = jest.fn(() => this.people);
+    readonly options: unknown[];
+    constructor(...options: unknown[]) {
+      this.options = options;
+    }
+  }
+  return { Mixpanel };
+});
+
+// The push client is a native module only.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)) },
+    User: { addEmail: jest.fn() },
+  },
+}));
+
 // The crash reporter keeps the process alive after the tests; reports are recorded instead.
 jest.mock('@sentry/react-native', () => require('./src/testing/sentryMock'));
