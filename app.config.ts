@@ -29,6 +29,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           unknown
         >)
       : settings;
+  // The crash-report DSN names the dev backend after its key ("http://key@host/1"), so the plain
+  // rewrite above misses it.
+  if (devBackendUrl && localUrl && typeof resolved.sentryDsn === 'string' && resolved.sentryDsn) {
+    const dsn = new URL(resolved.sentryDsn);
+    const local = new URL(localUrl);
+    if (dsn.host === local.host) {
+      const target = new URL(devBackendUrl);
+      dsn.protocol = target.protocol;
+      dsn.host = target.host;
+      resolved.sentryDsn = dsn.toString();
+    }
+  }
   return {
     ...config,
     name: 'Study App',

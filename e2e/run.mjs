@@ -1,6 +1,5 @@
 // Browser tests: builds the web export of each tenant the tests use, then runs e2e/tests/.
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,24 +9,6 @@ import { applicationIds, backendUrl, exportDir } from './lib.mjs';
 if (!findChromium()) {
   console.error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH.');
   process.exit(1);
-}
-
-/**
- * Metro keeps its transform cache in the temporary folder and does not key it on the app
- * configuration that the web bundle inlines, so an export made with other settings (another
- * tenant, no gallery) would leak into this one. Each configuration gets a cache of its own.
- */
-function metroTempDir(env) {
-  const hash = crypto.createHash('sha256');
-  for (const value of [env.APP_ID, env.DEV_BACKEND_URL, env.DEV_GALLERY]) hash.update(`${value}\0`);
-  const files = ['app.config.ts', 'config/settings.json', 'config/settings.local.json'];
-  for (const file of [...files, env.APP_SETTINGS_FILE].filter(Boolean)) {
-    const full = path.resolve(root, file);
-    hash.update(fs.existsSync(full) ? fs.readFileSync(full) : '');
-  }
-  const dir = path.join(root, '.e2e', `tmp-${hash.digest('hex').slice(0, 16)}`);
-  fs.mkdirSync(dir, { recursive: true });
-  return dir;
 }
 
 const tenants = (process.env.E2E_TENANTS ?? 'calvoreth').split(',');
@@ -55,7 +36,7 @@ for (const buildType of tenants) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...env, TMPDIR: metroTempDir(env) },
+      env,
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -26,15 +26,11 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...offlineEnv, DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
-  },
-);
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, ...offlineEnv, DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
+});
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 // The scripts that index.html loads before anything else.

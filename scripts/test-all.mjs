@@ -98,7 +98,7 @@ counted(
 check(
   'web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
   offlineEnv,
 );
 

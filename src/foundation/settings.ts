@@ -27,10 +27,48 @@ export interface TenantSettings {
   };
 }
 
+/** The access-record values all tenant builds share (keys spelled as the access record spells them). */
+export interface SharedAccessSettings {
+  'API-Endpoint': string;
+  'API-Key': string;
+  IconStorage: string;
+  IdentityPoolId: string;
+  MediaStorage: string;
+  UpdateMergeFlagApi: string;
+  /** JSON text of the user pool's client settings. */
+  UserPoolClients: string;
+  Region: string;
+}
+
+/** The access-record values of one tenant's user pool. */
+export interface PoolAccessSettings {
+  UserPoolClientId: string;
+  UserPoolClientIdWeb: string | null;
+  UserPoolDomain: string;
+  UserPoolId: string;
+}
+
+export interface AccessSettings {
+  /** The identity service's address; empty means the hosted service of the pool's region. */
+  identityEndpoint: string;
+  shared: SharedAccessSettings;
+  /** By build type: calvoreth, zub, braskoneetpg, dunmere. */
+  pools: Record<string, PoolAccessSettings>;
+}
+
 export interface AppSettings {
   applicationId: string;
   devBackendUrl: string;
   hostedConfig: { url: string; anonKey: string };
+  access: AccessSettings;
+  /** Base URL of the web back end, without a trailing slash. */
+  baseNextjsUrl: string;
+  /** The maker's public web site. */
+  coreUrl: string;
+  /** The analytics service's address; empty means the service's own default. */
+  analyticsServerUrl: string;
+  /** The crash-reporting project; empty leaves crash reporting off. */
+  sentryDsn: string;
   defaultAssistantIcon: string;
   assistantEmptyStateImg: string;
   tenants: Record<string, TenantSettings>;
@@ -51,6 +89,17 @@ const emptyTenant: TenantSettings = {
   links: { privacy: '', tos: '' },
 };
 
+const emptySharedAccess: SharedAccessSettings = {
+  'API-Endpoint': '',
+  'API-Key': '',
+  IconStorage: '',
+  IdentityPoolId: '',
+  MediaStorage: '',
+  UpdateMergeFlagApi: '',
+  UserPoolClients: '',
+  Region: '',
+};
+
 function readSettings(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
   const raw = extra.settings ?? {};
@@ -58,6 +107,15 @@ function readSettings(): AppSettings {
     applicationId: raw.applicationId ?? '',
     devBackendUrl: raw.devBackendUrl ?? '',
     hostedConfig: { url: raw.hostedConfig?.url ?? '', anonKey: raw.hostedConfig?.anonKey ?? '' },
+    access: {
+      identityEndpoint: raw.access?.identityEndpoint ?? '',
+      shared: { ...emptySharedAccess, ...raw.access?.shared },
+      pools: raw.access?.pools ?? {},
+    },
+    baseNextjsUrl: (raw.baseNextjsUrl ?? '').replace(/\/+$/, ''),
+    coreUrl: raw.coreUrl ?? '',
+    analyticsServerUrl: raw.analyticsServerUrl ?? '',
+    sentryDsn: raw.sentryDsn ?? '',
     defaultAssistantIcon: raw.defaultAssistantIcon ?? '',
     assistantEmptyStateImg: raw.assistantEmptyStateImg ?? '',
     tenants: raw.tenants ?? {},

@@ -2,6 +2,11 @@ import * as Font from 'expo-font';
 
 import { customFonts } from '@/design/fonts/customFonts';
 
+import { setUpConfig } from '../access/accessConfig';
+import { getAwsExportsJson } from '../access/awsExports';
+import { configureAccess } from '../access/configureAccess';
+import { isAuthenticated } from '../identity/identityClient';
+import { startPush } from '../push/startPush';
 import { retrieveKey } from '../storage/storage';
 
 /** What a run of the start-up sequence starts from, and what it hands back to the root. */
@@ -45,9 +50,32 @@ export async function loadCustomFonts(): Promise<void> {
 export async function loadResourcesAndDataAsync(run: StartupRun): Promise<StartupRun> {
   await loadCustomFonts();
   run.isDarkMode = readStoredDarkMode();
-  // Push starts here with `run.pushAppId`; then identity and GraphQL access are configured for a
-  // signed-out user, the stored session is checked, and access is configured for the result.
+  startPushSafely(run.pushAppId);
+  try {
+    await configureAccessForStoredSession();
+  } catch (error) {
+    console.warn(error);
+  }
   return run;
+}
+
+function startPushSafely(pushAppId: string): void {
+  try {
+    startPush(pushAppId);
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
+/**
+ * Configures identity and GraphQL access for a signed-out learner (API key), checks the stored
+ * session, then configures both again for the result: IAM mode when a learner is signed in.
+ */
+async function configureAccessForStoredSession(): Promise<void> {
+  const awsExports = getAwsExportsJson();
+  configureAccess(setUpConfig(awsExports, true, false));
+  const user = await isAuthenticated();
+  configureAccess(setUpConfig(awsExports, true, user !== null));
 }
 
 let inProgress: Promise<unknown> = Promise.resolve();

@@ -10,6 +10,15 @@ import {
 } from '../startupSequence';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+// The access steps have tests of their own; here they only need to succeed quietly.
+jest.mock('../../access/configureAccess', () => ({ configureAccess: jest.fn() }));
+jest.mock('../../identity/identityClient', () => ({ isAuthenticated: jest.fn(async () => null) }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
+  },
+}));
 const loadAsync = jest.mocked(Font.loadAsync);
 
 describe('readStoredDarkMode', () => {

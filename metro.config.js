@@ -1,0 +1,42 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build's settings are inlined into the bundle by Babel, which Metro's transform cache does not
+// know about: a build with other settings (another APP_ID, DEV_BACKEND_URL or settings file) could
+// reuse the previous build's inlined values. Keying the cache on them prevents that.
+const settingsInputs = [
+  process.env.APP_ID,
+  process.env.APP_SETTINGS_FILE,
+  process.env.DEV_BACKEND_URL,
+  process.env.DEV_GALLERY,
+  ...[
+    process.env.APP_SETTINGS_FILE,
+    path.join(__dirname, 'config', 'settings.json'),
+    path.join(__dirname, 'config', 'settings.local.json'),
+  ].map((file) => (file && fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '')),
+];
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(settingsInputs))
+  .digest('hex');
+
+// amazon-cognito-identity-js imports AsyncStorage on native for a default token store that must not
+// be used: tokens go to the app's own encrypted store.
+const asyncStorageStandIn = path.join(
+  __dirname,
+  'src/foundation/identity/asyncStorageUnavailable.ts',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@react-native-async-storage/async-storage') {
+    return { type: 'sourceFile', filePath: asyncStorageStandIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
