@@ -1,0 +1,7 @@
+export {
+  useExamContext,
+  initialExamContext,
+  type ClientExamContext,
+  type ExamContextValue,
+  type ExamDetailsLike,
+} from './context/ExamContext';

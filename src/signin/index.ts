@@ -1,0 +1,1 @@
+export { useAuthContext, type AuthContextValue, type Viewer } from './auth/AuthContext';
