@@ -115,3 +115,28 @@ export async function isAuthenticated(): Promise<CognitoUser | null> {
     return null;
   }
 }
+
+/**
+ * The current user with its stored session loaded (refreshed when expired), for calls that need
+ * the access token. Rejects when nobody is signed in or the session cannot be read.
+ */
+export async function currentUserWithSession(): Promise<CognitoUser> {
+  const user = getCurrentCognitoUser();
+  if (!user) throw new Error('Nobody is signed in');
+  await sessionOf(user);
+  return user;
+}
+
+/**
+ * The user's attributes as its ID token carries them ("custom:logicalId", "email",
+ * "preferred_username" and the like); empty while the user holds no session. Read from the token
+ * rather than asked for, so a learner who starts offline is still known.
+ */
+export function userAttributes(user: CognitoUser | null | undefined): Record<string, string> {
+  const payload: Record<string, unknown> = user?.getSignInUserSession()?.getIdToken().payload ?? {};
+  const attributes: Record<string, string> = {};
+  for (const [name, value] of Object.entries(payload)) {
+    if (typeof value === 'string') attributes[name] = value;
+  }
+  return attributes;
+}
