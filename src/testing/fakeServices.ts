@@ -10,7 +10,8 @@ import {
 
 import { cognitoUserFor } from '@/foundation/identity/identityClient';
 
-export type FakeAnswer = { status?: number; body?: unknown } | Error;
+/** An answer: `body` is sent as JSON, `raw` as it is; an Error fails the request itself. */
+export type FakeAnswer = { status?: number; body?: unknown; raw?: string } | Error;
 
 export interface RecordedRequest {
   url: string;
@@ -92,7 +93,7 @@ export function installFakeServices(): FakeServices {
       answer = new TypeError(`Network request failed: ${url}`);
     }
     if (answer instanceof Error) throw answer;
-    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return new Response(text, { status: answer.status ?? 200 });
   }) as unknown as typeof fetch;
   return services;
