@@ -20,12 +20,14 @@ import { resetDatabase, seedMissing } from './seed';
 import type { DevService } from './service';
 import { createDevService, FaultStore, type Fault } from './services/dev';
 import { hostedConfigService } from './services/hostedConfig';
+import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
 import { loadSettings, type DevBackendSettings } from './settings';
 
 /** The hosted services the stand-in speaks for; a new service is one more module here. */
 function hostedServices(): DevService[] {
-  return [hostedConfigService, staticAssetsService];
+  const identity = createIdentityService();
+  return [hostedConfigService, staticAssetsService, identity];
 }
 
 export interface DevBackendOptions {
