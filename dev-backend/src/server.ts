@@ -19,6 +19,7 @@ import {
 import { resetDatabase, seedMissing } from './seed';
 import type { DevService } from './service';
 import { createDevService, FaultStore, type Fault } from './services/dev';
+import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
 import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
@@ -27,7 +28,7 @@ import { loadSettings, type DevBackendSettings } from './settings';
 /** The hosted services the stand-in speaks for; a new service is one more module here. */
 function hostedServices(): DevService[] {
   const identity = createIdentityService();
-  return [hostedConfigService, staticAssetsService, identity];
+  return [hostedConfigService, staticAssetsService, identity, createGraphqlService({ identity })];
 }
 
 export interface DevBackendOptions {
