@@ -18,6 +18,8 @@ import {
 } from './http';
 import { resetDatabase, seedMissing } from './seed';
 import type { DevService } from './service';
+import { analyticsService } from './services/analytics';
+import { crashReportsService } from './services/crashReports';
 import { createDevService, FaultStore, type Fault } from './services/dev';
 import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
@@ -28,7 +30,14 @@ import { loadSettings, type DevBackendSettings } from './settings';
 /** The hosted services the stand-in speaks for; a new service is one more module here. */
 function hostedServices(): DevService[] {
   const identity = createIdentityService();
-  return [hostedConfigService, staticAssetsService, identity, createGraphqlService({ identity })];
+  return [
+    hostedConfigService,
+    staticAssetsService,
+    identity,
+    createGraphqlService({ identity }),
+    analyticsService,
+    crashReportsService,
+  ];
 }
 
 export interface DevBackendOptions {
