@@ -320,7 +320,8 @@ function getUser(input: Input, ctx: OperationContext) {
 
 function updateUserAttributes(input: Input, ctx: OperationContext) {
   const { user } = signedIn(input, ctx);
-  if (input.UserAttributes === undefined) required(input, 'UserAttributes');
+  if (!Array.isArray(input.UserAttributes))
+    throw invalid('UserAttributes must be a list of {Name, Value}');
   setAttributes(ctx.db, user.sub, writableAttributes(attributeList(input.UserAttributes)));
   return { CodeDeliveryDetailsList: [] };
 }
