@@ -132,6 +132,17 @@ const nodeCall = <T>(
     call((error, value) => (error ? reject(error) : resolve(value as T))),
   );
 
+/**
+ * A refresh as the client sends it. The client's own refreshSession retries every failure for
+ * about six seconds before it reports one, so the refusals are checked on the wire.
+ */
+const refreshCall = (refreshToken: string, clientId = POOL.clientId, flow = 'REFRESH_TOKEN_AUTH') =>
+  cognitoCall(backend, 'InitiateAuth', {
+    ClientId: clientId,
+    AuthFlow: flow,
+    AuthParameters: { REFRESH_TOKEN: refreshToken },
+  });
+
 describe('sign-up', () => {
   test('a new address is signed up and confirmed; its user name is the address in lower case', async () => {
     const result = await signUp('New.Learner@Example.COM');
@@ -392,15 +403,9 @@ describe('a signed-in session', () => {
   });
 
   test('refresh accepts both spellings of the flow and refuses an unknown or foreign token', async () => {
-    const refresh = (flow: string, token: string, clientId = POOL.clientId) =>
-      cognitoCall(backend, 'InitiateAuth', {
-        ClientId: clientId,
-        AuthFlow: flow,
-        AuthParameters: { REFRESH_TOKEN: token },
-      });
     const token = session.getRefreshToken().getToken();
     for (const flow of ['REFRESH_TOKEN_AUTH', 'REFRESH_TOKEN']) {
-      const answer = await refresh(flow, token);
+      const answer = await refreshCall(token, POOL.clientId, flow);
       assert.equal(answer.status, 200, flow);
       const result = (answer.json as { AuthenticationResult: Record<string, unknown> })
         .AuthenticationResult;
@@ -408,11 +413,11 @@ describe('a signed-in session', () => {
       assert.equal(result.ExpiresIn, 3600);
       assert.equal(result.TokenType, 'Bearer');
     }
-    for (const [flow, given, clientId] of [
-      ['REFRESH_TOKEN_AUTH', 'not-a-token', POOL.clientId],
-      ['REFRESH_TOKEN_AUTH', token, DEFAULT_POOLS.calvoreth.clientId],
+    for (const [given, clientId] of [
+      ['not-a-token', POOL.clientId],
+      [token, DEFAULT_POOLS.calvoreth.clientId],
     ]) {
-      const answer = await refresh(flow, given, clientId);
+      const answer = await refreshCall(given, clientId);
       assert.equal(answer.status, 400);
       assert.deepEqual(answer.json, {
         __type: 'NotAuthorizedException',
@@ -468,11 +473,11 @@ describe('a signed-in session', () => {
     await new Promise<void>((resolve, reject) =>
       user.globalSignOut({ onSuccess: () => resolve(), onFailure: reject }),
     );
-    const refreshError = await failure(
-      nodeCall((done) => user.refreshSession(session.getRefreshToken(), done)),
-    );
-    assert.equal(refreshError.code, 'NotAuthorizedException');
-    assert.equal(refreshError.message, 'Refresh Token has been revoked');
+    const refresh = await refreshCall(session.getRefreshToken().getToken());
+    assert.deepEqual(refresh.json, {
+      __type: 'NotAuthorizedException',
+      message: 'Refresh Token has been revoked',
+    });
     const getUser = await cognitoCall(backend, 'GetUser', {
       AccessToken: session.getAccessToken().getJwtToken(),
     });
@@ -488,8 +493,8 @@ describe('a signed-in session', () => {
   test('signOut with a callback revokes the refresh token', async () => {
     const refreshToken = session.getRefreshToken();
     await new Promise<void>((resolve) => user.signOut(() => resolve()));
-    const error = await failure(nodeCall((done) => user.refreshSession(refreshToken, done)));
-    assert.equal(error.message, 'Refresh Token has been revoked');
+    const refresh = await refreshCall(refreshToken.getToken());
+    assert.equal((refresh.json as { message: string }).message, 'Refresh Token has been revoked');
   });
 
   test('DeleteUser removes the user: its tokens stop working and the address is unknown', async () => {
@@ -655,11 +660,7 @@ describe('test hooks', () => {
     assert.equal((await backend.request('/__dev/mailbox?email=gone@example.com')).status, 404);
     const error = await failure(startSignIn('gone@example.com'));
     assert.equal(error.code, 'UserNotFoundException');
-    const refresh = await cognitoCall(backend, 'InitiateAuth', {
-      ClientId: POOL.clientId,
-      AuthFlow: 'REFRESH_TOKEN_AUTH',
-      AuthParameters: { REFRESH_TOKEN: session.getRefreshToken().getToken() },
-    });
+    const refresh = await refreshCall(session.getRefreshToken().getToken());
     assert.equal((refresh.json as { message: string }).message, 'Invalid Refresh Token');
     const keysAfter = (await backend.request(`/cognito/${POOL.userPoolId}/.well-known/jwks.json`))
       .json;
