@@ -21,6 +21,7 @@ import type { DevService } from './service';
 import { analyticsService } from './services/analytics';
 import { crashReportsService } from './services/crashReports';
 import { createDevService, FaultStore, type Fault } from './services/dev';
+import { createExamContextService } from './services/examContext';
 import { examsService } from './services/exams';
 import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
@@ -37,6 +38,7 @@ function hostedServices(): DevService[] {
     identity,
     createGraphqlService({ identity }),
     examsService,
+    createExamContextService({ identity }),
     analyticsService,
     crashReportsService,
   ];
