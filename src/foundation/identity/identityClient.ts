@@ -37,6 +37,27 @@ export function configureIdentity(
     endpoint: appSettings.access.identityEndpoint || undefined,
     Storage: storage,
   });
+  withoutRetries(pool);
+}
+
+interface RetryingClient {
+  request: (
+    operation: string,
+    params: unknown,
+    callback: (error: unknown, data?: unknown) => void,
+  ) => void;
+  requestWithRetry: RetryingClient['request'];
+}
+
+/**
+ * The library retries some calls (the session refresh among them) with growing delays for about
+ * six seconds, whatever the error, so a refused refresh token would hold the splash screen that
+ * long. The app retries nothing by itself: every call is made once.
+ */
+function withoutRetries(userPool: CognitoUserPool): void {
+  const client = (userPool as unknown as { client: RetryingClient }).client;
+  client.requestWithRetry = (operation, params, callback) =>
+    client.request(operation, params, callback);
 }
 
 /** The configured user pool; absent until identity has been configured. */
