@@ -22,6 +22,7 @@ export interface RequestContext {
   /** Set when an injected fault asks a streamed answer to stop short. */
   cut: boolean;
   readJson(): Promise<unknown>;
+  readBody(): Promise<Buffer>;
 }
 
 export type Handler = (ctx: RequestContext) => void | Promise<void>;
@@ -148,11 +149,11 @@ export function sendJson(
 
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
-/** Reads a JSON request body; an empty body reads as undefined. */
-export async function readJsonBody(
+/** Reads a request body, refusing one larger than the limit. */
+export async function readBody(
   req: IncomingMessage,
   limitBytes = DEFAULT_BODY_LIMIT,
-): Promise<unknown> {
+): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limitBytes) throw payloadTooLarge(limitBytes);
   const chunks: Buffer[] = [];
@@ -163,7 +164,15 @@ export async function readJsonBody(
     if (size > limitBytes) throw payloadTooLarge(limitBytes);
     chunks.push(chunk);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** Reads a JSON request body; an empty body reads as undefined. */
+export async function readJsonBody(
+  req: IncomingMessage,
+  limitBytes = DEFAULT_BODY_LIMIT,
+): Promise<unknown> {
+  const text = (await readBody(req, limitBytes)).toString('utf8');
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -189,10 +198,14 @@ export function isLocalOrigin(origin: string | undefined): origin is string {
 
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
-// What the client libraries send: the identity pool's, the hosted database's and our own.
+// What the client libraries send: the identity pool's, the GraphQL API's, the hosted database's,
+// the crash reporter's trace headers and our own.
 const ALLOWED_HEADERS = [
   'X-Amz-Target',
   'X-Amz-User-Agent',
+  'X-Amz-Date',
+  'X-Amz-Security-Token',
+  'Cache-Control',
   'Authorization',
   'x-api-key',
   'apikey',
@@ -206,6 +219,8 @@ const ALLOWED_HEADERS = [
   'x-retry-count',
   'X-Requested-With',
   'x-request-id',
+  'sentry-trace',
+  'baggage',
 ].join(', ');
 
 /** CORS headers for an answer to `origin`; none for origins other than the local web ones. */

@@ -9,6 +9,7 @@ import {
   HttpError,
   isLocalOrigin,
   JSON_CONTENT_TYPE,
+  readBody,
   readJsonBody,
   Router,
   send,
@@ -17,13 +18,27 @@ import {
 } from './http';
 import { resetDatabase, seedMissing } from './seed';
 import type { DevService } from './service';
+import { analyticsService } from './services/analytics';
+import { crashReportsService } from './services/crashReports';
 import { createDevService, FaultStore, type Fault } from './services/dev';
+import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
+import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
 import { loadSettings, type DevBackendSettings } from './settings';
 
 /** The hosted services the stand-in speaks for; a new service is one more module here. */
-const SERVICES: readonly DevService[] = [hostedConfigService, staticAssetsService];
+function hostedServices(): DevService[] {
+  const identity = createIdentityService();
+  return [
+    hostedConfigService,
+    staticAssetsService,
+    identity,
+    createGraphqlService({ identity }),
+    analyticsService,
+    crashReportsService,
+  ];
+}
 
 export interface DevBackendOptions {
   /** 0 picks a free port. */
@@ -36,6 +51,8 @@ export interface DevBackendOptions {
   /** Test hooks under /__dev/; on unless NODE_ENV is "production". */
   devHooks?: boolean;
   bodyLimitBytes?: number;
+  /** Milliseconds since the epoch; Date.now unless a test moves the clock. */
+  now?: () => number;
 }
 
 export interface DevBackend {
@@ -86,11 +103,13 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   const log = options.log ?? ((line: string) => console.log(line));
   const devHooks = options.devHooks ?? process.env.NODE_ENV !== 'production';
   const bodyLimit = options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT;
+  const now = options.now ?? Date.now;
+  let publicUrl = '';
 
   const db = openDatabase(options.dbFile ?? ':memory:');
   const faults = new FaultStore();
   const services: DevService[] = [
-    ...SERVICES,
+    ...hostedServices(),
     createDevService({
       faults,
       reset: () => {
@@ -103,7 +122,9 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   seedMissing(db, services, settings);
 
   const router = new Router();
-  for (const service of services) service.register({ router, db, settings, log });
+  for (const service of services) {
+    service.register({ router, db, settings, log, now, publicUrl: () => publicUrl });
+  }
 
   // Ends pending injected delays when the server closes.
   const lifetime = new AbortController();
@@ -178,6 +199,7 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
       query: url.searchParams,
       cut,
       readJson: () => readJsonBody(req, bodyLimit),
+      readBody: () => readBody(req, bodyLimit),
     };
     await match.handler(ctx);
   }
@@ -216,9 +238,10 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   });
 
   const port = (server.address() as AddressInfo).port;
+  publicUrl = `http://127.0.0.1:${port}`;
   let closing: Promise<void> | undefined;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: publicUrl,
     port,
     db,
     close() {

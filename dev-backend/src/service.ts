@@ -8,6 +8,10 @@ export interface ServiceContext {
   db: Db;
   settings: DevBackendSettings;
   log: (line: string) => void;
+  /** Milliseconds since the epoch; tests may move the clock. */
+  now: () => number;
+  /** The address the stand-in answers on, such as http://127.0.0.1:4000; known once it listens. */
+  publicUrl: () => string;
 }
 
 /**

@@ -13,6 +13,8 @@ export interface DevBackendSettings {
   anonKey: string;
   /** By build type. */
   tenants: Record<string, DevTenantSettings>;
+  /** The profile's other entries, kept as read (pools.ts reads the identity and API ones). */
+  [key: string]: unknown;
 }
 
 /** The local profile the app is built with, unless APP_SETTINGS_FILE names another file. */
@@ -47,7 +49,7 @@ export function parseSettings(raw: unknown, source: string): DevBackendSettings 
     }
     tenants[buildType] = { ...tenant, tenantId: tenant.tenantId, appId: tenant.appId };
   }
-  return { anonKey, tenants };
+  return { ...raw, anonKey, tenants };
 }
 
 export function loadSettings(file = settingsFile()): DevBackendSettings {

@@ -38,6 +38,7 @@ describe('CORS', () => {
       for (const name of [
         'x-amz-target',
         'x-amz-user-agent',
+        'cache-control',
         'authorization',
         'x-api-key',
         'apikey',
@@ -45,6 +46,8 @@ describe('CORS', () => {
         'accept-profile',
         'prefer',
         'x-client-info',
+        'sentry-trace',
+        'baggage',
       ]) {
         assert.ok(allowed.includes(name), name);
       }

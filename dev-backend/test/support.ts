@@ -70,3 +70,72 @@ export const objectRead = (key = ANON_KEY): Record<string, string> => ({
   Authorization: `Bearer ${key}`,
   Accept: 'application/vnd.pgrst.object+json',
 });
+
+/** A clock a test can move; the backend reads it through the `now` option. */
+export class TestClock {
+  private offsetMs = 0;
+  readonly now = () => Date.now() + this.offsetMs;
+  advance(ms: number): void {
+    this.offsetMs += ms;
+  }
+}
+
+/** The storage the identity client keeps its tokens in, in memory. */
+export class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+/** One identity-pool call as the client sends it. */
+export function cognitoCall(backend: TestBackend, operation: string, input: unknown) {
+  return backend.request('/cognito/', {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
+      'X-Amz-User-Agent': 'aws-amplify/test',
+    },
+    body: typeof input === 'string' ? input : JSON.stringify(input),
+  });
+}
+
+/** A signed-in session from the test hook. */
+export async function devSession(backend: TestBackend, email: string, clientId?: string) {
+  const answer = await backend.request('/__dev/session', {
+    method: 'POST',
+    body: { email, clientId },
+  });
+  if (answer.status !== 200) throw new Error(`/__dev/session answered ${answer.status}`);
+  return answer.json as {
+    username: string;
+    sub: string;
+    logicalId: string;
+    userPoolId: string;
+    clientId: string;
+    AuthenticationResult: {
+      AccessToken: string;
+      IdToken: string;
+      RefreshToken: string;
+      ExpiresIn: number;
+      TokenType: string;
+    };
+  };
+}
+
+/** The claims of a token, unchecked. */
+export const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;

@@ -2,13 +2,13 @@ import { HttpError, send } from '../http';
 import type { DevService } from '../service';
 import type { DevBackendSettings } from '../settings';
 
-// Generated stand-ins for the tenants' logos and the assistant's pictures.
+// Generated stand-ins for the tenants' logos, the assistant's pictures and learners' avatars.
 
 type Variant = 'stacked' | 'default' | 'company';
 type Mode = 'light' | 'dark';
 
 const LOGO_FILE = /^([a-z0-9]+)-(stacked|default|company)-(light|dark)\.svg$/;
-const ASSISTANT_FILE = /^([A-Za-z0-9_-]{1,64})\.svg$/;
+const PICTURE_FILE = /^([A-Za-z0-9_-]{1,64})\.svg$/;
 
 // Names that are not the build type with a capital letter.
 const DISPLAY_NAMES: Record<string, string> = { braskoneetpg: 'Brasko' };
@@ -87,6 +87,18 @@ export function assistantSvg(name: string): string {
 `;
 }
 
+/** A learner's picture: a head and shoulders, coloured by name. */
+function avatarSvg(name: string): string {
+  const background = `hsl(${hue(name)}, 45%, 82%)`;
+  const figure = `hsl(${hue(name)}, 40%, 38%)`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128" role="img" aria-label="avatar">
+  <circle cx="64" cy="64" r="64" fill="${background}"/>
+  <circle cx="64" cy="50" r="22" fill="${figure}"/>
+  <path d="M22 112 Q64 62 106 112 Z" fill="${figure}"/>
+</svg>
+`;
+}
+
 const notFound = () => new HttpError(404, { message: 'Not found' });
 
 function knownTenant(settings: DevBackendSettings, buildType: string): boolean {
@@ -102,9 +114,14 @@ export const staticAssetsService: DevService = {
       send(res, 200, logoSvg(match[1], match[2] as Variant, match[3] as Mode), SVG_HEADERS);
     });
     router.get('/static/assistant/:file', ({ res, params }) => {
-      const match = ASSISTANT_FILE.exec(params.file);
+      const match = PICTURE_FILE.exec(params.file);
       if (!match) throw notFound();
       send(res, 200, assistantSvg(match[1]), SVG_HEADERS);
+    });
+    router.get('/static/avatars/:file', ({ res, params }) => {
+      const match = PICTURE_FILE.exec(params.file);
+      if (!match) throw notFound();
+      send(res, 200, avatarSvg(match[1]), SVG_HEADERS);
     });
   },
 };

@@ -1,0 +1,7 @@
+import type { ResolverMap } from '../resolvers';
+import { viewerResolvers } from './viewer';
+
+const pingResolvers: ResolverMap = { Query: { ping: () => true } };
+
+/** Every feature's resolvers; a feature adds its map here. */
+export const RESOLVER_MODULES: readonly ResolverMap[] = [pingResolvers, viewerResolvers];

@@ -1,0 +1,206 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Db } from '../../db';
+import { HttpError, send, sendJson, type RequestContext } from '../../http';
+import { readPools } from '../../pools';
+import type { DevService, ServiceContext } from '../../service';
+import { AMZ_JSON, AwsError, EMAIL, OPERATIONS, type OperationContext } from './cognito';
+import {
+  createSigningKey,
+  loadSigningKey,
+  publicJwk,
+  SIGNING_KEY_SCHEMA,
+  storeSigningKey,
+  type JwtPayload,
+  type SigningKey,
+} from './jwt';
+import { findUser, IDENTITY_SCHEMA, insertUser, lastMail } from './store';
+import { checkToken, PoolRegistry, startSignIn, type TokenContext } from './tokens';
+
+// The tenants' user pools: the identity protocol, the pools' public keys and the test hooks that
+// read the dev mailbox and hand out sessions.
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+
+/** A caller that an ID token names. */
+export interface IdTokenCaller {
+  sub: string;
+  username: string;
+  /** "custom:logicalId": the viewer id. */
+  logicalId: string;
+  userPoolId: string;
+  clientId: string;
+  claims: JwtPayload;
+}
+
+export interface IdentityService extends DevService {
+  /**
+   * The caller of an ID token this stand-in signed, issued by a tenant's pool for that pool's app
+   * client, and not expired; null for any other text.
+   */
+  verifyIdToken(token: string): IdTokenCaller | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readInput(ctx: RequestContext): Promise<Record<string, unknown>> {
+  let input: unknown;
+  try {
+    input = await ctx.readJson();
+  } catch (error) {
+    if (error instanceof HttpError) {
+      throw new AwsError('SerializationException', error.message, error.status);
+    }
+    throw error;
+  }
+  if (!isRecord(input)) {
+    throw new AwsError('SerializationException', 'The request body must be a JSON object');
+  }
+  return input;
+}
+
+export function createIdentityService(): IdentityService {
+  // Set when the service registers, before the first request.
+  let state: { db: Db; key: SigningKey; registry: PoolRegistry; now: () => number } | undefined;
+
+  const tokens = (): TokenContext => {
+    if (!state) throw new Error('The identity service is not registered');
+    return { db: state.db, key: state.key, registry: state.registry, now: state.now() };
+  };
+
+  function register({ router, db, settings, log, now, publicUrl }: ServiceContext): void {
+    let key = loadSigningKey(db);
+    if (!key) {
+      key = createSigningKey();
+      storeSigningKey(db, key);
+    }
+    const registry = new PoolRegistry(readPools(settings), publicUrl);
+    state = { db, key, registry, now };
+
+    const answerCognito = async (ctx: RequestContext) => {
+      const target = ctx.req.headers['x-amz-target'];
+      const name =
+        typeof target === 'string' && target.startsWith(TARGET_PREFIX)
+          ? target.slice(TARGET_PREFIX.length)
+          : undefined;
+      const operation =
+        name !== undefined && Object.hasOwn(OPERATIONS, name) ? OPERATIONS[name] : undefined;
+      if (!operation) {
+        throw new AwsError(
+          'UnknownOperationException',
+          name === undefined ? 'No operation named in X-Amz-Target' : `Unknown operation ${name}`,
+        );
+      }
+      const input = await readInput(ctx);
+      const operationContext: OperationContext = { ...tokens(), log };
+      let output: unknown;
+      try {
+        output = await operation(input, operationContext);
+      } catch (error) {
+        if (error instanceof HttpError) throw error;
+        log(`identity: ${name} failed: ${(error as Error)?.stack ?? String(error)}`);
+        throw new AwsError('InternalErrorException', 'An internal error occurred.', 500);
+      }
+      send(ctx.res, 200, JSON.stringify(output), {
+        'Content-Type': AMZ_JSON,
+        'x-amzn-RequestId': randomUUID(),
+      });
+    };
+    router.post('/cognito/', answerCognito);
+    router.post('/cognito', answerCognito);
+
+    const answerJwks = ({ res, params }: RequestContext) => {
+      if (!registry.byId(params.poolId)) throw new HttpError(404, { message: 'Not found' });
+      sendJson(res, 200, { keys: [publicJwk(key)] });
+    };
+    router.get('/cognito/:poolId/.well-known/jwks.json', answerJwks);
+    // Where a verifier looks when it starts from the tokens' issuer.
+    router.get('/:poolId/.well-known/jwks.json', answerJwks);
+
+    router.get('/__dev/pools', ({ res }) => {
+      sendJson(res, 200, {
+        endpoint: `${publicUrl()}/cognito/`,
+        pools: registry.settings.map((pool) => ({
+          ...pool,
+          issuer: `${publicUrl()}/${pool.userPoolId}`,
+        })),
+      });
+    });
+
+    router.get('/__dev/mailbox', ({ res, query }) => {
+      const email = query.get('email');
+      if (!email) throw new HttpError(400, { message: 'Give the address as ?email=' });
+      const mail = lastMail(db, email);
+      if (!mail) throw new HttpError(404, { message: 'No code was sent to that address' });
+      sendJson(res, 200, {
+        email: mail.email,
+        code: mail.code,
+        sentAt: new Date(mail.sentAt).toISOString(),
+      });
+    });
+
+    // A signed-in session without the mailbox, for browser tests that start signed in.
+    router.post('/__dev/session', async (ctx) => {
+      const body = await ctx.readJson();
+      const email = isRecord(body) ? body.email : undefined;
+      if (typeof email !== 'string' || !EMAIL.test(email)) {
+        throw new HttpError(400, { message: 'Give an email address as "email"' });
+      }
+      const clientId =
+        isRecord(body) && body.clientId ? body.clientId : registry.settings[0].clientId;
+      const pool = typeof clientId === 'string' ? registry.byClientId(clientId) : undefined;
+      if (!pool || typeof clientId !== 'string') {
+        throw new HttpError(400, { message: '"clientId" names no pool client' });
+      }
+      const context = tokens();
+      const username = email.toLowerCase();
+      const user =
+        findUser(db, pool.userPoolId, username) ??
+        insertUser(
+          db,
+          {
+            userPoolId: pool.userPoolId,
+            username,
+            passwordHash: null,
+            attributes: { email: username, email_verified: 'true' },
+          },
+          context.now,
+        );
+      sendJson(ctx.res, 200, {
+        username: user.username,
+        sub: user.sub,
+        logicalId: user.logicalId,
+        userPoolId: pool.userPoolId,
+        clientId,
+        AuthenticationResult: startSignIn(context, user, pool, clientId),
+      });
+    });
+  }
+
+  return {
+    name: 'identity',
+    schema: IDENTITY_SCHEMA + SIGNING_KEY_SCHEMA,
+    register,
+    reset() {
+      // The tables were rebuilt: keep the key, so that nothing signed before needs a new one.
+      if (state) storeSigningKey(state.db, state.key);
+    },
+    verifyIdToken(token) {
+      const check = checkToken(tokens(), token, 'id');
+      if (!check.ok) return null;
+      const { payload, pool } = check;
+      const username = payload['cognito:username'];
+      const logicalId = payload['custom:logicalId'];
+      if (typeof username !== 'string' || typeof logicalId !== 'string') return null;
+      return {
+        sub: payload.sub as string,
+        username,
+        logicalId,
+        userPoolId: pool.userPoolId,
+        clientId: payload.aud as string,
+        claims: payload,
+      };
+    },
+  };
+}
