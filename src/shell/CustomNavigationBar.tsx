@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { TitleContent } from '@/design/navigation/TitleContent';
-import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { HOME_TAB_PATH, useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { AppbarAction } from '@/design/widgets/AppbarAction';
@@ -32,8 +32,6 @@ export type CustomNavigationBarProps = Omit<ComponentProps<typeof Appbar.Header>
 
 // The kit's heights of its app bar modes.
 const MODE_HEIGHTS = { small: 64, medium: 112, large: 152, 'center-aligned': 64 } as const;
-
-export const HOME_TAB_PATH = '/(protected)/(tabs)/home';
 
 /** The app bar mode for the window: small on phones, large up to 1024 wide, medium above. */
 export function appBarModeFor({

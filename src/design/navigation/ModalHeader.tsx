@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { HOME_TAB_PATH } from './useCustomNavigation';
+
 export interface ModalHeaderProps {
   headerTitle?: string;
   /** The glyph of the leading action, which goes back. */
@@ -23,7 +25,11 @@ export function ModalHeader({
         icon={backIcon}
         accessibilityLabel="Go back"
         accessibilityRole="button"
-        onPress={() => router.back()}
+        onPress={() => {
+          // A modal opened by a link has nothing behind it; closing it lands on the home tab.
+          if (router.canGoBack()) router.back();
+          else router.replace(HOME_TAB_PATH);
+        }}
       />
       <Appbar.Content title={headerTitle} />
       {headerRight?.()}

@@ -38,6 +38,7 @@ export function OnboardingAppBar({
       {onBackAction ? (
         <Appbar.BackAction
           onPress={onBackAction}
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

@@ -1,6 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+/** The home tab, where a screen with nothing behind it goes back to. */
+export const HOME_TAB_PATH = '/(protected)/(tabs)/home';
+
 export type SessionConfigParams = Record<string, string | number | undefined>;
 
 export interface CustomNavigation {

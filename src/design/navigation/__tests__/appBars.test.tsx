@@ -33,23 +33,24 @@ function Root() {
 
 const page = (label: string) => () => <Text testID="page">{label}</Text>;
 
-/** `ui` as the page at /screen, opened from the home page so that there is a way back. */
-function renderOpened(ui: ReactElement) {
+/** `ui` as the page at /screen, opened from the first page unless `direct`. */
+function renderOpened(ui: ReactElement, { direct = false } = {}) {
   const result = renderRouter(
     {
       _layout: Root,
       index: page('start'),
       screen: () => ui,
+      '(protected)/(tabs)/home': page('home'),
       '(protected)/session/customize': page('builder'),
       '(protected)/exams': page('exams'),
       '(protected)/suggestcorrection': page('correction'),
       '(protected)/feedback': page('feedback'),
       '(protected)/profile/change-avatar': page('avatar'),
     },
-    { initialUrl: '/' },
+    { initialUrl: direct ? '/screen' : '/' },
   );
   const { router } = jest.requireActual('expo-router');
-  act(() => router.push('/screen'));
+  if (!direct) act(() => router.push('/screen'));
   return result;
 }
 
@@ -146,6 +147,13 @@ describe('ModalHeader', () => {
     fireEvent.press(back);
     expect(await screen.findByTestId('page')).toHaveTextContent('start');
     expect(router.getPathname()).toBe('/');
+  });
+
+  test('opened by a link, with nothing behind, it closes to the home tab', async () => {
+    const router = renderOpened(<ModalHeader headerTitle="Help us improve" />, { direct: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(await screen.findByTestId('page')).toHaveTextContent('home');
+    expect(router.getPathname()).toBe('/home');
   });
 
   test('draws the given glyph, title and trailing content, centre-aligned with a 16 inset', async () => {
