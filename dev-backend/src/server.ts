@@ -21,6 +21,8 @@ import type { DevService } from './service';
 import { analyticsService } from './services/analytics';
 import { crashReportsService } from './services/crashReports';
 import { createDevService, FaultStore, type Fault } from './services/dev';
+import { createExamContextService } from './services/examContext';
+import { examsService } from './services/exams';
 import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
 import { createIdentityService } from './services/identity';
@@ -35,6 +37,8 @@ function hostedServices(): DevService[] {
     staticAssetsService,
     identity,
     createGraphqlService({ identity }),
+    examsService,
+    createExamContextService({ identity }),
     analyticsService,
     crashReportsService,
   ];

@@ -6,6 +6,17 @@ export interface LogoSettings {
   dark: { uri: string };
 }
 
+/** The exam a tenant's learners start with when nothing else is known. */
+export interface DefaultExamContextSettings {
+  examName: string;
+  examId: string;
+  examIcon?: string;
+  studyPackProductId: string;
+  studyPackProductNumericId: number;
+  practiceTestProductId?: string;
+  practiceTestProductNumericId?: number;
+}
+
 /** Values that belong to one tenant's deployment, supplied with its build. */
 export interface TenantSettings {
   tenantId: string;
@@ -25,6 +36,8 @@ export interface TenantSettings {
     baseUrl?: string;
     supportUrl?: string;
   };
+  /** Absent: the tenant has no default exam, and nothing is chosen until a learner chooses. */
+  defaultExamContext?: DefaultExamContextSettings;
 }
 
 /** The access-record values all tenant builds share (keys spelled as the access record spells them). */
@@ -74,6 +87,11 @@ export interface AppSettings {
   tenants: Record<string, TenantSettings>;
   /** Builds for browser checks carry the widget gallery page. */
   devGallery: boolean;
+  /**
+   * The password every sign-up sends, when a deployment's user pool needs a shared one. Empty (the
+   * default): each sign-up sends a fresh random password that nobody keeps; sign-in never uses one.
+   */
+  signUpPassword: string;
 }
 
 const emptyLogo: LogoSettings = { light: { uri: '' }, dark: { uri: '' } };
@@ -120,6 +138,7 @@ function readSettings(): AppSettings {
     assistantEmptyStateImg: raw.assistantEmptyStateImg ?? '',
     tenants: raw.tenants ?? {},
     devGallery: raw.devGallery === true,
+    signUpPassword: typeof raw.signUpPassword === 'string' ? raw.signUpPassword : '',
   };
 }
 

@@ -5,13 +5,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { ThemeContextProvider } from '@/account';
-import { initializeMixpanel } from '@/foundation/analytics/mixpanel';
+import { ExamContextProvider } from '@/exam';
+import { identifyMixpanelUser, initializeMixpanel } from '@/foundation/analytics/mixpanel';
+import { buildType } from '@/foundation/buildType';
 import { initSentry, registerNavigationContainer } from '@/foundation/crash/sentry';
 import { graphqlEnvironment } from '@/foundation/graphql/environment';
 import { QueryCacheProvider } from '@/foundation/query/queryClient';
 import { applyGlobalPolyfills } from '@/foundation/startup/polyfills';
 import { useCachedResources } from '@/foundation/startup/useCachedResources';
+import { AuthProvider } from '@/signin';
 
+import { AnalyticsScopeFromContexts } from './AnalyticsScopeFromContexts';
 import { RenderRoot } from './RenderRoot';
 
 applyGlobalPolyfills();
@@ -33,10 +37,13 @@ function AppRoot() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <ThemeContextProvider initIsDarkMode={isDarkMode}>
           <QueryCacheProvider>
-            {/* AuthProvider (app = buildType, identifyMixpanelUser) goes here, then
-                ExamContextProvider inside it, and inside both the AnalyticsScopeProvider fed
-                from them, around RenderRoot. */}
-            <RenderRoot />
+            <AuthProvider app={buildType} identifyMixpanelUser={identifyMixpanelUser}>
+              <ExamContextProvider>
+                <AnalyticsScopeFromContexts>
+                  <RenderRoot />
+                </AnalyticsScopeFromContexts>
+              </ExamContextProvider>
+            </AuthProvider>
           </QueryCacheProvider>
         </ThemeContextProvider>
       </GestureHandlerRootView>

@@ -40,3 +40,20 @@ export function registerNavigationContainer(container: unknown): void {
   navigationRegistered = true;
   navigationIntegration.registerNavigationContainer(container);
 }
+
+export interface SentryUser {
+  id: string;
+  email?: string;
+  username?: string;
+}
+
+/** Reports from now on name the signed-in learner, tagged with the build type `app`. */
+export function setSentryUser(user: SentryUser, app: string): void {
+  Sentry.setTag('app', app);
+  Sentry.setUser(user);
+}
+
+/** Reports from now on name nobody: the learner signed out. */
+export function clearSentryUser(): void {
+  Sentry.setUser(null);
+}

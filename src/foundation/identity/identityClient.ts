@@ -37,6 +37,27 @@ export function configureIdentity(
     endpoint: appSettings.access.identityEndpoint || undefined,
     Storage: storage,
   });
+  withoutRetries(pool);
+}
+
+interface RetryingClient {
+  request: (
+    operation: string,
+    params: unknown,
+    callback: (error: unknown, data?: unknown) => void,
+  ) => void;
+  requestWithRetry: RetryingClient['request'];
+}
+
+/**
+ * The library retries some calls (the session refresh among them) with growing delays for about
+ * six seconds, whatever the error, so a refused refresh token would hold the splash screen that
+ * long. The app retries nothing by itself: every call is made once.
+ */
+function withoutRetries(userPool: CognitoUserPool): void {
+  const client = (userPool as unknown as { client: RetryingClient }).client;
+  client.requestWithRetry = (operation, params, callback) =>
+    client.request(operation, params, callback);
 }
 
 /** The configured user pool; absent until identity has been configured. */
@@ -114,4 +135,29 @@ export async function isAuthenticated(): Promise<CognitoUser | null> {
     if (user && isRejectedByPool(error)) user.signOut();
     return null;
   }
+}
+
+/**
+ * The current user with its stored session loaded (refreshed when expired), for calls that need
+ * the access token. Rejects when nobody is signed in or the session cannot be read.
+ */
+export async function currentUserWithSession(): Promise<CognitoUser> {
+  const user = getCurrentCognitoUser();
+  if (!user) throw new Error('Nobody is signed in');
+  await sessionOf(user);
+  return user;
+}
+
+/**
+ * The user's attributes as its ID token carries them ("custom:logicalId", "email",
+ * "preferred_username" and the like); empty while the user holds no session. Read from the token
+ * rather than asked for, so a learner who starts offline is still known.
+ */
+export function userAttributes(user: CognitoUser | null | undefined): Record<string, string> {
+  const payload: Record<string, unknown> = user?.getSignInUserSession()?.getIdToken().payload ?? {};
+  const attributes: Record<string, string> = {};
+  for (const [name, value] of Object.entries(payload)) {
+    if (typeof value === 'string') attributes[name] = value;
+  }
+  return attributes;
 }

@@ -1,14 +1,26 @@
 import * as Sentry from '@sentry/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { useToast } from '@/design/dialogs/ToastProvider';
+import { useExamContext } from '@/exam';
+import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 
 import * as accessConfig from '@/foundation/access/accessConfig';
 import { getMixpanel } from '@/foundation/analytics/mixpanel';
 import { navigationIntegration } from '@/foundation/crash/sentry';
 import { requestGraphql } from '@/foundation/graphql/appSyncClient';
+import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
+import { useAuthContext } from '@/signin';
+import {
+  ada,
+  installFakeServices,
+  refreshedAnswer,
+  storeSession,
+  type FakeServices,
+} from '@/testing/fakeServices';
 
 import { App } from '../App';
 
@@ -36,6 +48,7 @@ function renderApp(initialUrl = '/') {
       _layout: () => <App />,
       index: jest.requireActual('../../../routes/index').default,
       toast: ToastScreen,
+      home: HomeScreen,
     },
     { initialUrl },
   );
@@ -47,12 +60,24 @@ function ToastScreen() {
   return null;
 }
 
+function HomeScreen() {
+  const { viewerId, userDetails } = useAuthContext();
+  const { examName } = useExamContext().currentExamContext;
+  useAnalytics({ type: 'home' });
+  return <Text testID="home">{[viewerId, userDetails?.name, examName].join('|')}</Text>;
+}
+
 describe('App', () => {
   let warn: jest.SpyInstance;
+  let services: FakeServices;
 
   beforeEach(() => {
     storage.clearAll();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The identity store exists once start-up has configured identity.
+    (getUserPool() as unknown as { storage: { clear(): void } } | undefined)?.storage.clear();
+    services = installFakeServices();
+    services.graphql.FetchExamsQuery = () => ({ body: { data: { examList: [] } } });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -90,13 +115,12 @@ describe('App', () => {
   test('without a stored session, GraphQL requests go out with the API key and no token', async () => {
     renderApp();
     await screen.findByTestId('app-name');
-    const fetchMock = jest.fn(async () => new Response('{"data":{"ping":true}}'));
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    services.graphql.Ping = () => ({ body: { data: { ping: true } } });
     await requestGraphql('query Ping { ping }', {});
-    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toBe('http://127.0.0.1:4000/graphql');
-    expect(init.headers).toMatchObject({ 'x-api-key': 'da2-localstandinapikey00000001' });
-    expect(init.headers).not.toHaveProperty('Authorization');
+    const [ping] = services.named('Ping');
+    expect(ping.url).toBe('http://127.0.0.1:4000/graphql');
+    expect(ping.headers.get('x-api-key')).toBe('da2-localstandinapikey00000001');
+    expect(ping.headers.has('Authorization')).toBe(false);
   });
 
   test('a configuration that cannot be built is logged and the app still starts', async () => {
@@ -113,5 +137,39 @@ describe('App', () => {
     renderApp();
     await screen.findByTestId('app-name');
     expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledTimes(1);
+  });
+
+  test("a returning learner's screens get the learner, the restored exam and tracking with both", async () => {
+    storeSession(ada);
+    services.identity.InitiateAuth = () => refreshedAnswer(ada);
+    services.graphql.FetchUserDetailsQuery = () => ({
+      body: {
+        data: { viewer: { id: 'v-ada', name: 'Ada Lovelace', email: ada.email, iconUrl: null } },
+      },
+    });
+    services.webBackend = () => ({ body: { examName: 'NCLEX-RN', examId: 'exam-rn' } });
+    services.graphql.FetchExamDateQuery = () => ({
+      body: { data: { examDetails: { id: 'entry-rn', metadata: { examDate: 'May 20, 2027' } } } },
+    });
+    renderApp('/home');
+    await waitFor(() =>
+      expect(screen.getByTestId('home')).toHaveTextContent('learner-ada|Ada Lovelace|NCLEX-RN'),
+    );
+    const mixpanel = getMixpanel() as unknown as { track: jest.Mock; identify: jest.Mock };
+    expect(mixpanel.identify).toHaveBeenCalledWith('learner-ada');
+    expect(Sentry.setTag).toHaveBeenCalledWith('app', 'calvoreth');
+    await waitFor(() =>
+      expect(mixpanel.track).toHaveBeenCalledWith(
+        'kst_page_viewed',
+        expect.objectContaining({
+          type: 'home',
+          exam_id: 'exam-rn',
+          exam_name: 'NCLEX-RN',
+          exam_date: 'May 20, 2027',
+          user_id: 'learner-ada',
+          user_email: ada.email,
+        }),
+      ),
+    );
   });
 });

@@ -139,7 +139,9 @@ describe('isAuthenticated', () => {
   test('a refresh token the pool refuses signs the learner out and removes the tokens', async () => {
     storeSession();
     answerWith(refused);
-    await expect(settle(isAuthenticated())).resolves.toBeNull();
+    // Answered at once: the refused refresh is asked for once, with no waiting between retries.
+    await expect(isAuthenticated()).resolves.toBeNull();
+    expect(requests.filter(({ target }) => target.endsWith('.InitiateAuth'))).toHaveLength(1);
     expect(storedKeys()).toEqual([]);
     await expect(settle(isAuthenticated())).resolves.toBeNull();
   });

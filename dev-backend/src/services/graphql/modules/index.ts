@@ -1,7 +1,12 @@
 import type { ResolverMap } from '../resolvers';
+import { examResolvers } from './exams';
 import { viewerResolvers } from './viewer';
 
 const pingResolvers: ResolverMap = { Query: { ping: () => true } };
 
 /** Every feature's resolvers; a feature adds its map here. */
-export const RESOLVER_MODULES: readonly ResolverMap[] = [pingResolvers, viewerResolvers];
+export const RESOLVER_MODULES: readonly ResolverMap[] = [
+  pingResolvers,
+  viewerResolvers,
+  examResolvers,
+];

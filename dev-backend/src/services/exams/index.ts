@@ -1,0 +1,58 @@
+import { HttpError, send } from '../../http';
+import type { DevService } from '../../service';
+import { EXAMS_SCHEMA, seedExams } from './store';
+
+// The exam catalogue's data and the pictures its records point at; the GraphQL API reads it
+// through its exam resolvers.
+
+const SVG_HEADERS = { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-cache' };
+const PICTURE_FILE = /^([a-z0-9-]{1,64})\.svg$/;
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function hue(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  return hash;
+}
+
+/** A rounded badge with up to three letters of the name, coloured by the name. */
+export function badgeSvg(name: string, shape: 'circle' | 'square'): string {
+  const letters = escapeXml(
+    name
+      .split('-')
+      .filter(Boolean)
+      .map((part) => part.charAt(0).toUpperCase())
+      .join('')
+      .slice(0, 3),
+  );
+  const fill = `hsl(${hue(name)}, 55%, 45%)`;
+  const mark =
+    shape === 'circle'
+      ? `<circle cx="48" cy="48" r="48" fill="${fill}"/>`
+      : `<rect width="96" height="96" rx="18" fill="${fill}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" role="img" aria-label="${escapeXml(name)}">
+  ${mark}
+  <text x="48" y="58" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="#ffffff">${letters}</text>
+</svg>
+`;
+}
+
+export const examsService: DevService = {
+  name: 'exams',
+  schema: EXAMS_SCHEMA,
+  seed: seedExams,
+  register({ router }) {
+    const picture = (shape: 'circle' | 'square') =>
+      (({ res, params }) => {
+        const match = PICTURE_FILE.exec(params.file);
+        if (!match) throw new HttpError(404, { message: 'Not found' });
+        send(res, 200, badgeSvg(match[1], shape), SVG_HEADERS);
+      }) satisfies Parameters<typeof router.get>[1];
+    router.get('/static/exams/:file', picture('circle'));
+    router.get('/static/categories/:file', picture('square'));
+    router.get('/static/products/:file', picture('square'));
+  },
+};

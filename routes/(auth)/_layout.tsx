@@ -1,0 +1,3 @@
+import { AuthGroupLayout } from '@/signin';
+
+export default AuthGroupLayout;

@@ -1,0 +1,70 @@
+import { z } from 'zod';
+
+import { ENDPOINT_EXAM_CONTEXT } from '@/foundation/api/constants';
+import { fetchForLearner } from '@/foundation/api/fetchForLearner';
+import { isAuthenticated, userAttributes } from '@/signin';
+
+import type { ClientExamContext } from './ExamContext';
+
+// What the web back end keeps is read back as it was stored; null fields count as absent.
+const optional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value) => value ?? undefined);
+
+const storedContextSchema = z.object({
+  examName: z.string(),
+  examId: z.string().min(1),
+  examDate: optional(z.string()),
+  examIcon: optional(z.string()),
+  studyPackProductId: optional(z.string()),
+  studyPackProductNumericId: optional(z.number()),
+  practiceTestProductId: optional(z.string()),
+  practiceTestProductNumericId: optional(z.number()),
+});
+
+/** Stores the learner's exam context on the web back end. Never rejects; the answer is not read. */
+export async function storeExamContextInKV(
+  examContext: ClientExamContext,
+  userId: string,
+): Promise<void> {
+  try {
+    await fetchForLearner(ENDPOINT_EXAM_CONTEXT, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // Absent fields are left out.
+      body: JSON.stringify({ examContext, userId }),
+    });
+  } catch (error) {
+    console.warn('Error:', error);
+  }
+}
+
+/**
+ * The learner's stored exam context, or null: on any status but 200 (404 for none stored, 403
+ * when the back end does not take the token for this learner), an empty body, or a body that is
+ * not an exam context.
+ */
+export async function retrieveExamContextFromKV(userId: string): Promise<ClientExamContext | null> {
+  try {
+    const response = await fetchForLearner(
+      `${ENDPOINT_EXAM_CONTEXT}?userId=${encodeURIComponent(userId)}`,
+    );
+    if (response.status !== 200) return null;
+    const text = await response.text();
+    if (!text.trim()) return null;
+    const parsed = storedContextSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : null;
+  } catch (error) {
+    console.warn('Error:', error);
+    return null;
+  }
+}
+
+/** The signed-in learner's logical id, or "" when nobody is signed in. Never rejects. */
+export async function getUserId(): Promise<string> {
+  try {
+    const user = await isAuthenticated();
+    return user ? (userAttributes(user)['custom:logicalId'] ?? '') : '';
+  } catch {
+    return '';
+  }
+}
