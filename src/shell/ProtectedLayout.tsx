@@ -14,7 +14,7 @@ const modal = (header?: { backIcon: string; headerTitle: string }): StackOptions
     : { presentation: 'modal' };
 
 /** The screens of the group that open as modals, by route name, with the header the layout gives. */
-export const modalScreens: Readonly<Record<string, StackOptions>> = {
+const modalScreens: Readonly<Record<string, StackOptions>> = {
   'session/customize': modal({ backIcon: 'arrow-left', headerTitle: 'Custom Study Session' }),
   suggestcorrection: modal(),
   'profile/change-avatar': modal({ backIcon: 'arrow-left', headerTitle: 'Choose your avatar' }),
