@@ -69,6 +69,13 @@ export interface AccessSettings {
   pools: Record<string, PoolAccessSettings>;
 }
 
+export interface LegalContactSettings {
+  /** The maker's postal address, one line of the address per line of text. */
+  address: string;
+  /** Where learners send privacy requests. */
+  privacyEmail: string;
+}
+
 export interface AppSettings {
   applicationId: string;
   devBackendUrl: string;
@@ -92,6 +99,8 @@ export interface AppSettings {
    * default): each sign-up sends a fresh random password that nobody keeps; sign-in never uses one.
    */
   signUpPassword: string;
+  /** The maker's contact details that the privacy notice names; empty leaves their lines out. */
+  legalContact: LegalContactSettings;
 }
 
 const emptyLogo: LogoSettings = { light: { uri: '' }, dark: { uri: '' } };
@@ -118,6 +127,8 @@ const emptySharedAccess: SharedAccessSettings = {
   Region: '',
 };
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function readSettings(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
   const raw = extra.settings ?? {};
@@ -139,6 +150,10 @@ function readSettings(): AppSettings {
     tenants: raw.tenants ?? {},
     devGallery: raw.devGallery === true,
     signUpPassword: typeof raw.signUpPassword === 'string' ? raw.signUpPassword : '',
+    legalContact: {
+      address: textOrEmpty(raw.legalContact?.address),
+      privacyEmail: textOrEmpty(raw.legalContact?.privacyEmail),
+    },
   };
 }
 
