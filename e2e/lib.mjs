@@ -9,9 +9,10 @@ import { chromiumArgs, findChromium, root, serveDirectory, startProcess } from '
 
 export const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4010);
 export const backendUrl = `http://127.0.0.1:${backendPort}`;
-export const anonKey = JSON.parse(
+const localSettings = JSON.parse(
   fs.readFileSync(path.join(root, 'config', 'settings.local.json'), 'utf8'),
-).hostedConfig.anonKey;
+);
+export const anonKey = localSettings.hostedConfig.anonKey;
 
 export const applicationIds = {
   calvoreth: 'com.kestavon.calvoreth',
@@ -65,4 +66,48 @@ export async function newPage(browser, { width = 420, height = 800 } = {}) {
     if (process.env.E2E_VERBOSE) console.log(`[page] ${message.type()}: ${message.text()}`);
   });
   return { page, context, errors };
+}
+
+/** The user pool client a tenant's build signs in with (the mobile client, as the app uses). */
+export const identityClientId = (buildType) =>
+  localSettings.access.pools[buildType]?.UserPoolClientId ??
+  localSettings.access.pools.calvoreth.UserPoolClientId;
+
+// The web build keeps the identity client's tokens in a plain MMKV instance, which MMKV's web
+// build stores in localStorage under "<instance id>\<key>".
+const IDENTITY_STORE_PREFIX = 'identity-web\\';
+
+/**
+ * Signs a learner in without the mailbox: takes a session from the dev backend's test hook and
+ * places its tokens where the identity client looks for them, before the app's scripts run. Call
+ * it before the page's first navigation. The tokens are placed once per tab, so that a reload
+ * after a sign-out or a token refresh does not bring the old session back. Resolves with the
+ * session's username.
+ */
+export async function signInWithTokens(page, { email, buildType = 'calvoreth' }) {
+  const clientId = identityClientId(buildType);
+  const answer = await devRequest('/__dev/session', {
+    method: 'POST',
+    body: { email, clientId },
+  });
+  const tokens = answer.AuthenticationResult ?? answer;
+  const { username } = answer;
+  if (!username || !tokens.IdToken) throw new Error('/__dev/session gave no session');
+  const user = `CognitoIdentityServiceProvider.${clientId}.${username}`;
+  const entries = {
+    [`CognitoIdentityServiceProvider.${clientId}.LastAuthUser`]: username,
+    [`${user}.idToken`]: tokens.IdToken,
+    [`${user}.accessToken`]: tokens.AccessToken,
+    [`${user}.refreshToken`]: tokens.RefreshToken,
+    [`${user}.clockDrift`]: '0',
+  };
+  const stored = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [IDENTITY_STORE_PREFIX + key, value]),
+  );
+  await page.context().addInitScript((items) => {
+    if (window.sessionStorage.getItem('e2e-signed-in')) return;
+    window.sessionStorage.setItem('e2e-signed-in', '1');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, stored);
+  return username;
 }

@@ -13,7 +13,7 @@ const backend = startProcess('npx', ['tsx', 'dev-backend/src/main.ts'], {
 await backend.started;
 
 const web = startProcess('npx', ['expo', 'start', '--web', '--port', webPort], {
-  env: { ...env, ...offlineEnv, CI: '1' },
+  env: { ...env, ...offlineEnv },
   ready: /Waiting on|Logs for your project|Web is waiting/,
   label: 'expo',
   timeoutMs: 180_000,

@@ -1,0 +1,3 @@
+import { DashboardLayout } from '@/shell/DashboardLayout';
+
+export default DashboardLayout;

@@ -1,0 +1,3 @@
+import { HomeRoute } from '@/home/HomeRoute';
+
+export default HomeRoute;

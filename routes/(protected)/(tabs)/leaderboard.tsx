@@ -1,0 +1,3 @@
+import { LeaderboardRoute } from '@/results/LeaderboardRoute';
+
+export default LeaderboardRoute;

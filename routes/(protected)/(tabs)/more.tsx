@@ -1,0 +1,3 @@
+import { MoreRoute } from '@/account/MoreRoute';
+
+export default MoreRoute;

@@ -1,0 +1,3 @@
+import { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
+
+export default DrawerPracticeTestsRoute;

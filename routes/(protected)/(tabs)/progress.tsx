@@ -1,0 +1,3 @@
+import { ProgressRoute } from '@/results/ProgressRoute';
+
+export default ProgressRoute;

@@ -1,0 +1,3 @@
+import { NotesRoute } from '@/home/NotesRoute';
+
+export default NotesRoute;

@@ -1,0 +1,3 @@
+import { AccountSettingsRoute } from '@/account/AccountSettingsRoute';
+
+export default AccountSettingsRoute;

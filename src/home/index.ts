@@ -1,0 +1,1 @@
+export { getShowStudyPackViews } from './studyPackViews';

@@ -1,0 +1,6 @@
+export {
+  CustomNavigationBar,
+  type CustomNavigationBarOptions,
+  type CustomNavigationBarProps,
+} from './CustomNavigationBar';
+export { PageFrame } from './PageFrame';
