@@ -38,7 +38,7 @@ export function IndexRoute() {
   if (isAuthenticated && !hasValue(authToken)) return <Redirect href={HOME_ROUTE} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.surface }]}>
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="welcome-page">
       {isMobile ? null : <OnboardingAppBar showLogo />}
       <Landing
         appLogo={appLogo}

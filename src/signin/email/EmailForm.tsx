@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Controller, useForm, useWatch, type Resolver, type ResolverResult } from 'react-hook-form';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { z } from 'zod';
 
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
+import { useAppTheme } from '@/design/theme/useAppTheme';
 
 import { AuthButton } from '../components/AuthButton';
 import { escapeMarkdown } from '../markdownText';
@@ -38,6 +39,7 @@ export function EmailForm({
   emailFromUrl,
   lastLoggedInEmail,
 }: EmailFormProps) {
+  const { fonts } = useAppTheme();
   const {
     control,
     handleSubmit,
@@ -61,11 +63,11 @@ export function EmailForm({
         <View style={styles.notice}>
           <RenderMarkdown
             text={`You last logged in with the email **${escapeMarkdown(lastLoggedInEmail)}**`}
+            // Without links, so the address is never one.
+            variant="description"
             textAlign="center"
-            customStyles={{ paragraph: { lineHeight: 22 } }}
-            overrideRules={{
-              // The address is never a link.
-              link: (node, children) => <NativeText key={node.key}>{children}</NativeText>,
+            customStyles={{
+              paragraph: { lineHeight: 22, fontFamily: fonts.bodyMedium.fontFamily },
             }}
           />
         </View>

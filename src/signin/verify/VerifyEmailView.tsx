@@ -43,7 +43,7 @@ export function VerifyEmailView({
   disabled,
   handleSetCode,
 }: VerifyEmailViewProps) {
-  const { colors, roundness, typography } = useAppTheme();
+  const { colors, roundness, typography, fonts } = useAppTheme();
   const { isMobile } = useDevice();
   const [cells, setCells] = useState('');
 
@@ -72,6 +72,8 @@ export function VerifyEmailView({
             testID="code-input"
             accessibilityLabel="Verification code"
             rootStyle={[styles.cells, { gap: isMobile ? 2 : 16 }]}
+            // The field lies over the cells, which show what it holds.
+            textInputStyle={styles.hiddenInput}
             renderCell={({ index, symbol, isFocused }) => (
               <View
                 key={index}
@@ -94,10 +96,12 @@ export function VerifyEmailView({
           <View style={styles.message}>
             <RenderMarkdown
               text={showError ? otpErrorMessage : codeInstruction(email)}
+              // Without links: the address is shown, not offered.
+              variant="description"
               textAlign="center"
               useCustomLink={false}
               customStyles={{
-                paragraph: { lineHeight: 22 },
+                paragraph: { lineHeight: 22, fontFamily: fonts.bodyMedium.fontFamily },
                 text: {
                   textAlign: 'center',
                   color: showError ? colors.error : colors.onSurfaceVariant,
@@ -132,7 +136,8 @@ export function VerifyEmailView({
 const styles = StyleSheet.create({
   column: { gap: 24 },
   codeBlock: { gap: 8 },
-  cells: { justifyContent: 'center' },
+  cells: { justifyContent: 'center', alignSelf: 'center' },
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 40,
     height: 40,

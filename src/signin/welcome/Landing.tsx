@@ -56,7 +56,7 @@ function appNameRule(appName: string): RenderRules {
 
 /** The welcome view: the tenant's stacked logo, "Continue with email" and the agreement line. */
 export function Landing({ appLogo, appName, tos, privacy, handleNext }: LandingProps) {
-  const { dark } = useAppTheme();
+  const { dark, fonts } = useAppTheme();
   const { isMobile } = useDevice();
   const logo = dark ? appLogo.stacked.dark : appLogo.stacked.light;
 
@@ -76,6 +76,7 @@ export function Landing({ appLogo, appName, tos, privacy, handleNext }: LandingP
         variant="explanation"
         textAlign="center"
         useCustomLink={false}
+        customStyles={{ paragraph: { fontFamily: fonts.bodyMedium.fontFamily } }}
         overrideRules={appNameRule(appName)}
       />
     </View>
