@@ -135,6 +135,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** Counts its drawings: a learner on the way elsewhere must not pass through the home tab. */
+const homeDrawn = jest.fn();
+function HomeTab() {
+  homeDrawn();
+  return <Text>home tab</Text>;
+}
+
 function renderApp(initialUrl: string, { darkMode = false } = {}) {
   return renderRouter(
     {
@@ -151,7 +158,7 @@ function renderApp(initialUrl: string, { darkMode = false } = {}) {
       '(auth)/_layout': AuthGroupLayout,
       '(auth)/login': LoginPage,
       '(auth)/verify': VerifyRoute,
-      '(protected)/(tabs)/home': () => <Text>home tab</Text>,
+      '(protected)/(tabs)/home': HomeTab,
       '(protected)/onboarding': () => <Text>onboarding</Text>,
     },
     { initialUrl },
@@ -191,6 +198,7 @@ beforeEach(() => {
   useGlobalStore.setState({ lastLoggedInEmail: undefined });
   useAppStore.setState({ onboarding: builtInOnboarding });
   (getMixpanel()?.track as jest.Mock).mockClear();
+  homeDrawn.mockClear();
   (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('');
   (Clipboard.setStringAsync as jest.Mock).mockClear();
 });
@@ -431,6 +439,8 @@ describe('code step', () => {
     await submitCode(CODE);
     await screen.findByText(path === '/home' ? 'home tab' : 'onboarding');
     expect(result.getPathname()).toBe(path);
+    // The sign-in group's own redirect of signed-in visitors does not decide where they land.
+    if (path === '/onboarding') expect(homeDrawn).not.toHaveBeenCalled();
     expect(tracked('kst_user_registered')).toHaveLength(1);
     expect(tracked('kst_user_logged_in')).toEqual([]);
   });
