@@ -4,6 +4,7 @@
  */
 import type { ICognitoStorage } from 'amazon-cognito-identity-js';
 import * as Clipboard from 'expo-clipboard';
+import * as MailComposer from 'expo-mail-composer';
 import { router, Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
@@ -42,8 +43,15 @@ import { VerifyRoute } from '../verify/VerifyRoute';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { settings: require('../../../config/settings.local.json') } },
+    expoConfig: {
+      version: '1.0.0',
+      extra: { settings: require('../../../config/settings.local.json') },
+    },
   },
+}));
+
+jest.mock('expo-mail-composer', () => ({
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
 }));
 
 jest.mock('expo-clipboard', () => ({
@@ -485,6 +493,40 @@ describe('code step', () => {
     await submitCode(CODE);
     expect(services.named('RespondToAuthChallenge')).toHaveLength(0);
     expect(screen.queryByText(otpErrorMessage)).toBeNull();
+  });
+
+  test('while a code is checked nothing else can be pressed; the check ends on home', async () => {
+    await atCodeStep('ada@example.com', { known: true });
+    const answer = services.identity.RespondToAuthChallenge;
+    let release: () => void = () => undefined;
+    services.identity.RespondToAuthChallenge = (body, request) =>
+      new Promise((resolve) => {
+        release = () => resolve(answer(body, request));
+      });
+    fireEvent.changeText(codeField(), CODE);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(isDisabled(continueButton())).toBe(true);
+    expect(isDisabled(screen.getByTestId('resend-code'))).toBe(true);
+    expect(isDisabled(screen.getByRole('button', { name: 'Contact support' }))).toBe(true);
+    fireEvent.press(continueButton());
+    expect(services.named('RespondToAuthChallenge')).toHaveLength(1);
+
+    await act(async () => release());
+    expect(await screen.findByText('home tab')).toBeTruthy();
+  });
+
+  test('"Contact support" opens the support dialog, whose "Email Us" mails the tenant', async () => {
+    await atCodeStep();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact support' }));
+    expect(await screen.findByText('Trouble logging in?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Email Us' }));
+    expect(MailComposer.composeAsync).toHaveBeenCalledWith({
+      recipients: [useAppStore.getState().supportEmail],
+      subject: '[Calvoreth] Trouble logging in',
+      body: 'Hi, I have the android version of the calvoreth app version 1.0.0 and I’m having trouble logging in with my calvoreth account',
+    });
+    // The dialog stays open after the mail is composed.
+    expect(screen.getByText('Trouble logging in?')).toBeTruthy();
   });
 
   describe('a copied code', () => {
