@@ -11,7 +11,10 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const tenants = (process.env.E2E_TENANTS ?? 'calvoreth').split(',');
+// The tenants whose builds the tests walk: one with onboarding and the default font, one with the
+// other font, one without onboarding and with the app's own tab glyphs. The tests read the list too.
+process.env.E2E_TENANTS ??= 'calvoreth,zub,dunmere';
+const tenants = process.env.E2E_TENANTS.split(',');
 for (const buildType of tenants) {
   if (process.env.E2E_SKIP_EXPORT && fs.existsSync(exportDir(buildType))) continue;
   console.log(`exporting the web app of ${buildType}`);

@@ -69,6 +69,13 @@ export interface AccessSettings {
   pools: Record<string, PoolAccessSettings>;
 }
 
+export interface LegalContactSettings {
+  /** The maker's postal address, one line of the address per line of text. */
+  address: string;
+  /** Where learners send privacy requests. */
+  privacyEmail: string;
+}
+
 export interface AppSettings {
   applicationId: string;
   devBackendUrl: string;
@@ -100,6 +107,8 @@ export interface AppSettings {
   whitelistedEmailRegex: string;
   /** The challenge answer the user pool accepts for the review accounts. */
   reviewChallengeAnswer: string;
+  /** The maker's contact details that the privacy notice names; empty leaves their lines out. */
+  legalContact: LegalContactSettings;
 }
 
 const emptyLogo: LogoSettings = { light: { uri: '' }, dark: { uri: '' } };
@@ -126,6 +135,8 @@ const emptySharedAccess: SharedAccessSettings = {
   Region: '',
 };
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function readSettings(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<AppSettings> };
   const raw = extra.settings ?? {};
@@ -150,10 +161,12 @@ function readSettings(): AppSettings {
     whitelistedEmails: Array.isArray(raw.whitelistedEmails)
       ? raw.whitelistedEmails.filter((email): email is string => typeof email === 'string')
       : [],
-    whitelistedEmailRegex:
-      typeof raw.whitelistedEmailRegex === 'string' ? raw.whitelistedEmailRegex : '',
-    reviewChallengeAnswer:
-      typeof raw.reviewChallengeAnswer === 'string' ? raw.reviewChallengeAnswer : '',
+    whitelistedEmailRegex: textOrEmpty(raw.whitelistedEmailRegex),
+    reviewChallengeAnswer: textOrEmpty(raw.reviewChallengeAnswer),
+    legalContact: {
+      address: textOrEmpty(raw.legalContact?.address),
+      privacyEmail: textOrEmpty(raw.legalContact?.privacyEmail),
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { buildType } from '../buildType';
 import { appSettings } from '../settings';
@@ -11,7 +11,9 @@ let client: SupabaseClient | undefined;
  * The hosted-database client, created on first use (creating it at module load breaks static
  * rendering and tests on Node 20). It only ever reads, so it keeps no session of its own.
  */
-export function getSupabase(): SupabaseClient {
+export async function getSupabase(): Promise<SupabaseClient> {
+  // Loaded on demand, so the first screen does not wait for the database client's code.
+  const { createClient } = await import('@supabase/supabase-js');
   client ??= createClient(appSettings.hostedConfig.url, appSettings.hostedConfig.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
   });
@@ -42,7 +44,9 @@ export function parseAppConfig(
 /** Reads this build's row of the hosted configuration table and merges it over the built-in record. */
 export async function fetchRemoteAppConfig(): Promise<void> {
   try {
-    const { data } = await getSupabase()
+    const { data } = await (
+      await getSupabase()
+    )
       .from('app_config')
       .select('*')
       .eq('id', buildType)

@@ -1,0 +1,3 @@
+import { LegalLayout } from '@/signin/legal/LegalLayout';
+
+export default LegalLayout;

@@ -1,0 +1,3 @@
+import { PrivacyRoute } from '@/signin/legal/PrivacyRoute';
+
+export default PrivacyRoute;

@@ -1,0 +1,3 @@
+import { TermsRoute } from '@/signin/legal/TermsRoute';
+
+export default TermsRoute;
