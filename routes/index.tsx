@@ -1,3 +1,3 @@
-import { IndexRoute } from '@/signin/IndexRoute';
+import { IndexRoute } from '@/signin';
 
 export default IndexRoute;

@@ -31,8 +31,15 @@ test('a hosted row for the build type overrides the built-in record after start'
   const { page, context, errors } = await newPage(browser);
   await page.goto(site.url + '/');
   await page.getByText('Calvoreth Remote').waitFor();
-  const color = await page.getByTestId('app-name').evaluate((node) => getComputedStyle(node).color);
-  assert.equal(color, 'rgb(0, 128, 0)');
+  // The welcome page's one action is filled with the primary colour of the hosted row.
+  const fill = await page.getByTestId('continue-with-email').evaluate((node) => {
+    let current = node;
+    while (current && getComputedStyle(current).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      current = current.parentElement;
+    }
+    return current && getComputedStyle(current).backgroundColor;
+  });
+  assert.equal(fill, 'rgb(0, 128, 0)');
   assert.deepEqual(errors, []);
   await context.close();
 });

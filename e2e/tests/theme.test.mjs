@@ -11,13 +11,13 @@ import { exportDir, launchBrowser, newPage, serveTenant } from '../lib.mjs';
 const expected = {
   calvoreth: {
     font: 'opensans-regular',
-    light: { primary: 'rgb(171, 53, 26)', background: 'rgb(242, 242, 242)' },
-    dark: { primary: 'rgb(247, 143, 30)', background: 'rgb(26, 28, 30)' },
+    light: { primary: 'rgb(171, 53, 26)', surface: 'rgb(255, 255, 255)' },
+    dark: { primary: 'rgb(247, 143, 30)', surface: 'rgb(26, 28, 30)' },
   },
   zub: {
     font: 'beausite-regular',
-    light: { primary: 'rgb(16, 61, 75)', background: 'rgb(251, 252, 254)' },
-    dark: { primary: 'rgb(93, 212, 252)', background: 'rgb(25, 28, 29)' },
+    light: { primary: 'rgb(16, 61, 75)', surface: 'rgb(251, 252, 254)' },
+    dark: { primary: 'rgb(93, 212, 252)', surface: 'rgb(26, 33, 43)' },
   },
 };
 
@@ -36,17 +36,26 @@ after(async () => {
   await browser?.close();
 });
 
-/** Records the app name's styles when it first enters the page, before anything repaints it. */
+/**
+ * Records the welcome page's colours and the app name's font when the page first enters the
+ * document, before anything repaints it: the fill of its one action (the primary colour) and the
+ * page's own surface.
+ */
 function recordFirstFrame() {
-  window.__firstAppName = null;
+  window.__firstWelcome = null;
   new MutationObserver((_records, observer) => {
-    const node = document.querySelector('[data-testid="app-name"]');
-    if (!node) return;
-    const style = getComputedStyle(node);
-    window.__firstAppName = {
-      color: style.color,
-      fontFamily: style.fontFamily,
-      background: getComputedStyle(node.parentElement).backgroundColor,
+    const action = document.querySelector('[data-testid="continue-with-email"]');
+    const name = document.querySelector('[data-testid="app-name"]');
+    const page = document.querySelector('[data-testid="welcome-page"]');
+    if (!action || !name || !page) return;
+    let fill = action;
+    while (fill && getComputedStyle(fill).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      fill = fill.parentElement;
+    }
+    window.__firstWelcome = {
+      primary: fill ? getComputedStyle(fill).backgroundColor : null,
+      surface: getComputedStyle(page).backgroundColor,
+      fontFamily: getComputedStyle(name).fontFamily,
     };
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
@@ -73,13 +82,12 @@ for (const tenant of tenants) {
         }
         await context.addInitScript(recordFirstFrame);
         await page.goto(site.url + '/');
-        const name = page.getByTestId('app-name');
-        await name.waitFor();
+        await page.getByTestId('continue-with-email').waitFor();
 
-        const first = await page.evaluate(() => window.__firstAppName);
+        const first = await page.evaluate(() => window.__firstWelcome);
         const want = expected[tenant];
-        assert.equal(first.color, want[mode].primary);
-        assert.equal(first.background, want[mode].background);
+        assert.equal(first.primary, want[mode].primary);
+        assert.equal(first.surface, want[mode].surface);
         assert.equal(first.fontFamily, want.font);
         // The face is loaded, so the text is not drawn in a fallback font.
         assert.ok(await page.evaluate((font) => document.fonts.check(`16px ${font}`), want.font));

@@ -29,3 +29,4 @@ export {
   type ExamCategoryGroup,
 } from './catalogue/groupExamsByCategory';
 export { useExams, type ExamsState } from './catalogue/useExams';
+export { OnboardingRoute } from './onboarding/OnboardingRoute';

@@ -99,6 +99,14 @@ export interface AppSettings {
    * default): each sign-up sends a fresh random password that nobody keeps; sign-in never uses one.
    */
   signUpPassword: string;
+  /**
+   * Store-review accounts that sign in without a code: exact addresses, and a pattern that must
+   * match a whole address. The path is off unless `reviewChallengeAnswer` holds six digits.
+   */
+  whitelistedEmails: string[];
+  whitelistedEmailRegex: string;
+  /** The challenge answer the user pool accepts for the review accounts. */
+  reviewChallengeAnswer: string;
   /** The maker's contact details that the privacy notice names; empty leaves their lines out. */
   legalContact: LegalContactSettings;
 }
@@ -150,6 +158,11 @@ function readSettings(): AppSettings {
     tenants: raw.tenants ?? {},
     devGallery: raw.devGallery === true,
     signUpPassword: typeof raw.signUpPassword === 'string' ? raw.signUpPassword : '',
+    whitelistedEmails: Array.isArray(raw.whitelistedEmails)
+      ? raw.whitelistedEmails.filter((email): email is string => typeof email === 'string')
+      : [],
+    whitelistedEmailRegex: textOrEmpty(raw.whitelistedEmailRegex),
+    reviewChallengeAnswer: textOrEmpty(raw.reviewChallengeAnswer),
     legalContact: {
       address: textOrEmpty(raw.legalContact?.address),
       privacyEmail: textOrEmpty(raw.legalContact?.privacyEmail),

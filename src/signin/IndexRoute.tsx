@@ -1,23 +1,56 @@
+import { Redirect, router, useGlobalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { Loader } from '@/design/dialogs/Loader';
+import { OnboardingAppBar } from '@/design/navigation/OnboardingAppBar';
+import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
+import { pageViewTypes } from '@/foundation/analytics/events';
+import { trackPageView } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 
-/** The first screen: the tenant's app name, until the welcome page takes its place. */
+import { useAuthContext } from './auth/AuthContext';
+import { HOME_ROUTE } from './verify/postVerifyDestination';
+import { Landing } from './welcome/Landing';
+
+function hasValue(param: string | string[] | undefined): boolean {
+  return Array.isArray(param) ? param.some(Boolean) : Boolean(param);
+}
+
+/** The welcome page, "/": signed-in learners go on to the home tab unless a link signs them in. */
 export function IndexRoute() {
-  const appName = useAppStore((state) => state.app.name);
-  // The variant draws in the tenant's font.
+  const { isAuthenticated, loading } = useAuthContext();
+  const { auth_token: authToken } = useGlobalSearchParams<{ auth_token?: string | string[] }>();
+  const { isMobile } = useDevice();
   const { colors } = useAppTheme();
+  const appLogo = useAppStore((state) => state.app.logo);
+  const appName = useAppStore((state) => state.app.name);
+  const tos = useAppStore((state) => state.app.links.tos);
+  const privacy = useAppStore((state) => state.app.links.privacy);
+
+  // Sent before any decision, so a learner who is only redirected is counted too.
+  useEffect(() => {
+    trackPageView({ type: pageViewTypes.splash });
+  }, []);
+
+  if (loading) return <Loader />;
+  if (isAuthenticated && !hasValue(authToken)) return <Redirect href={HOME_ROUTE} />;
+
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <Text variant="headlineMedium" testID="app-name" style={{ color: colors.primary }}>
-        {appName}
-      </Text>
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="welcome-page">
+      {isMobile ? null : <OnboardingAppBar showLogo />}
+      <Landing
+        appLogo={appLogo}
+        appName={appName}
+        tos={tos}
+        privacy={privacy}
+        handleNext={() => router.push('/(auth)/login')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -19,3 +19,6 @@ export {
   userAttributes,
   type ChallengedUser,
 } from './auth/identity';
+export { IndexRoute } from './IndexRoute';
+export { LoginPage } from './email/LoginPage';
+export { VerifyRoute } from './verify/VerifyRoute';

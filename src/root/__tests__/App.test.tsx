@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useToast } from '@/design/dialogs/ToastProvider';
 import { useExamContext } from '@/exam';
@@ -54,6 +55,17 @@ function renderApp(initialUrl = '/') {
   );
 }
 
+/** The fill of the welcome page's one action, a contained button in the primary colour. */
+async function primaryActionColour(): Promise<unknown> {
+  let node: ReactTestInstance | null = await screen.findByLabelText('continue-with-email');
+  while (node) {
+    const { backgroundColor } = StyleSheet.flatten(node.props.style) ?? {};
+    if (backgroundColor) return backgroundColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 function ToastScreen() {
   const { showToast } = useToast();
   useEffect(() => showToast({ message: 'Saved your exam date' }), [showToast]);
@@ -91,14 +103,17 @@ describe('App', () => {
     const name = await screen.findByTestId('app-name');
     expect(name).toHaveTextContent('Calvoreth');
     // The tenant's light primary colour, in the tenant's font.
-    expect(name).toHaveStyle({ color: '#ab351a', fontFamily: 'opensans-regular' });
+    expect(await primaryActionColour()).toBe('#ab351a');
+    expect(screen.getByText('Continue with email')).toHaveStyle({
+      fontFamily: 'opensans-regular',
+    });
     expect(warn).not.toHaveBeenCalled();
   });
 
   test('a stored dark choice draws dark from the first frame', async () => {
     storage.set('isDarkMode', 'true');
     renderApp();
-    expect(await screen.findByTestId('app-name')).toHaveStyle({ color: '#F78F1E' });
+    expect(await primaryActionColour()).toBe('#F78F1E');
   });
 
   test('every screen can show a toast through the host at the root', async () => {
@@ -109,7 +124,7 @@ describe('App', () => {
   test('an unreadable stored choice still starts the app, in light mode', async () => {
     storage.set('isDarkMode', 'not json');
     renderApp();
-    expect(await screen.findByTestId('app-name')).toHaveStyle({ color: '#ab351a' });
+    expect(await primaryActionColour()).toBe('#ab351a');
   });
 
   test('without a stored session, GraphQL requests go out with the API key and no token', async () => {

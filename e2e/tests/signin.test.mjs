@@ -1,0 +1,254 @@
+// Sign-in in the browser against the dev backend: the welcome page, the e-mail step, the code
+// from the dev mailbox, and where new and returning learners land.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { root } from '../../scripts/lib.mjs';
+import {
+  devRequest,
+  exportDir,
+  launchBrowser,
+  newPage,
+  serveTenant,
+  signInWithTokens,
+  startBackend,
+} from '../lib.mjs';
+
+// Where a new learner lands: tenants whose onboarding has the exam-choice step go to onboarding.
+const expected = {
+  calvoreth: { appName: 'Calvoreth', newLearnerPath: '/onboarding' },
+  dunmere: { appName: 'Dunmere Beta', newLearnerPath: '/home' },
+};
+
+const otpErrorMessage =
+  'Sorry, that code is invalid or expired. Please check for typos, resend the code, or go back to try another email';
+
+const tenants = (process.env.E2E_TENANTS ?? 'calvoreth')
+  .split(',')
+  .filter((tenant) => tenant in expected && fs.existsSync(exportDir(tenant)));
+
+const shotsDir = path.join(root, '.e2e', 'shots');
+const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+
+let backend;
+let browser;
+before(async () => {
+  fs.mkdirSync(shotsDir, { recursive: true });
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  backend?.stop();
+});
+
+const pathOf = (page) => new URL(page.url()).pathname;
+const waitForPath = (page, pathname) =>
+  page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
+
+/** The last code the pool mailed to an address, once it has been sent. */
+async function mailedCode(email) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    try {
+      return (await devRequest(`/__dev/mailbox?email=${encodeURIComponent(email)}`)).code;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** Events of a name the analytics sink received with a matching property; the client sends on its own schedule. */
+async function receivedEvents(name, matches, timeoutMs = 25000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const records = await devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`);
+    const found = records.filter((record) => matches(record.data.properties ?? {}));
+    if (found.length > 0 || Date.now() > deadline) return found;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/** From the welcome page through the e-mail step to the code step; gives the code mailed. */
+async function startSignIn(page, siteUrl, email) {
+  await page.goto(siteUrl + '/');
+  await page.getByTestId('continue-with-email').click();
+  await waitForPath(page, '/login');
+  await page.getByTestId('email-input').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/verify');
+  await page.getByTestId('code-input').waitFor();
+  return mailedCode(email.toLowerCase());
+}
+
+async function enterCode(page, code) {
+  await page.getByTestId('code-input').fill(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+for (const tenant of tenants) {
+  const { appName, newLearnerPath } = expected[tenant];
+
+  describe(`sign-in of ${tenant}`, () => {
+    let site;
+    before(async () => {
+      site = await serveTenant(tenant);
+      await devRequest('/__dev/reset', { method: 'POST' });
+    });
+    after(async () => {
+      await site?.close();
+    });
+
+    test('the welcome page shows the stacked logo, the one action and the agreement line', async () => {
+      const { page, context, errors } = await newPage(browser);
+      await page.goto(site.url + '/');
+      await page.getByTestId('continue-with-email').waitFor();
+      assert.equal(await page.getByTestId('app-name').textContent(), appName);
+
+      const logo = page.getByTestId('stacked-logo').locator('img');
+      await page.waitForFunction(
+        () => {
+          const image = document.querySelector('[data-testid="stacked-logo"] img');
+          return image && image.complete && image.naturalWidth > 0;
+        },
+        null,
+        { timeout: 15000 },
+      );
+      assert.match(await logo.getAttribute('src'), new RegExp(`${tenant}-stacked-light\\.svg$`));
+
+      // The line's runs (text, links) are drawn side by side in one block.
+      const line = await page
+        .getByTestId('app-name')
+        .evaluate((node) => node.closest('div').textContent);
+      assert.equal(
+        line.trim(),
+        `By continuing, you hereby agree to ${appName}’s Terms of Service and Privacy Policy.`,
+      );
+      // Each link opens the tenant's page outside the app; the app stays on the welcome page.
+      await context.route(`https://www.${tenant}.example.com/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>tenant page</p>' }),
+      );
+      for (const [label, pagePath] of [
+        ['Terms of Service', '/terms'],
+        ['Privacy Policy', '/privacy'],
+      ]) {
+        const [opened] = await Promise.all([
+          context.waitForEvent('page'),
+          page.getByText(label, { exact: true }).click(),
+        ]);
+        await opened.waitForURL(`https://www.${tenant}.example.com${pagePath}`);
+        await opened.close();
+        assert.equal(pathOf(page), '/');
+      }
+      // On a phone-wide window the action sits at the bottom edge.
+      const button = await page.getByTestId('continue-with-email').boundingBox();
+      assert.ok(button.y > 600, `the action is pinned low (y ${button.y})`);
+      await shot(page, `signin-${tenant}-welcome-420`);
+
+      const wide = await newPage(browser, { width: 1200, height: 800 });
+      await wide.page.goto(site.url + '/');
+      await wide.page.getByTestId('continue-with-email').waitFor();
+      assert.ok(await wide.page.getByRole('button', { name: 'Company Logo' }).isVisible());
+      await wide.page.waitForTimeout(500);
+      await shot(wide.page, `signin-${tenant}-welcome-1200`);
+      assert.deepEqual([...errors, ...wide.errors], []);
+      await wide.context.close();
+      await context.close();
+    });
+
+    test(`a new learner signs up with the mailed code and lands on ${newLearnerPath}`, async () => {
+      const email = `new-${tenant}@example.com`;
+      const { page, context, errors } = await newPage(browser);
+      const code = await startSignIn(page, site.url, email);
+      assert.match(code, /^\d{6}$/);
+      await page.getByText(email, { exact: true }).waitFor();
+      await shot(page, `signin-${tenant}-code-step`);
+
+      await enterCode(page, code);
+      await waitForPath(page, newLearnerPath);
+      await page
+        .getByTestId(newLearnerPath === '/home' ? 'app-bar-title' : 'onboarding-page')
+        .first()
+        .waitFor();
+      await shot(page, `signin-${tenant}-new-learner-landed`);
+
+      const registered = await receivedEvents('kst_user_registered', (p) => p.email === email);
+      assert.equal(registered.length, 1, 'kst_user_registered arrived');
+      assert.ok(registered[0].data.properties.build_version, 'with build_version');
+      assert.ok(registered[0].data.properties.userId, 'with the viewer id');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a returning learner: a wrong code shows the error, the right one lands home, a reload keeps them in', async () => {
+      // The learner of the previous journey, on a fresh browser.
+      const email = `new-${tenant}@example.com`;
+      const { page, context, errors } = await newPage(browser);
+      const code = await startSignIn(page, site.url, email.toUpperCase());
+      const wrong = code === '000000' ? '111111' : '000000';
+      await enterCode(page, wrong);
+      await page.getByText(otpErrorMessage).waitFor();
+      assert.equal(pathOf(page), '/verify');
+      await shot(page, `signin-${tenant}-wrong-code`);
+
+      await enterCode(page, code);
+      await waitForPath(page, '/home');
+      await page.getByTestId('app-bar-title').first().waitFor();
+      const loggedIn = await receivedEvents('kst_user_logged_in', (p) => p.email === email);
+      assert.equal(loggedIn.length, 1, 'kst_user_logged_in arrived');
+      assert.ok(loggedIn[0].data.properties.build_version, 'with build_version');
+
+      await page.reload();
+      await page.getByTestId('app-bar-title').first().waitFor();
+      assert.equal(pathOf(page), '/home');
+
+      // The welcome page sends a signed-in learner on to the home tab.
+      await page.goto(site.url + '/');
+      await waitForPath(page, '/home');
+
+      // With the session gone (as after a sign-out), the e-mail step offers the remembered address.
+      await page.evaluate(() => {
+        for (const key of Object.keys(window.localStorage)) {
+          if (key.startsWith('identity-web\\')) window.localStorage.removeItem(key);
+        }
+      });
+      await page.goto(site.url + '/login');
+      await page.getByText('You last logged in with the email').waitFor();
+      assert.equal(await page.getByTestId('email-input').inputValue(), email);
+      await shot(page, `signin-${tenant}-remembered`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a link address prefills the e-mail step and travels on to the code step', async () => {
+      const { page, context, errors } = await newPage(browser);
+      await page.goto(site.url + '/login?email=first%2Blast%40example.com');
+      const field = page.getByTestId('email-input');
+      await field.waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="email-input"]')?.value !== '',
+      );
+      assert.equal(await field.inputValue(), 'first+last@example.com');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await waitForPath(page, '/verify');
+      assert.equal(new URL(page.url()).searchParams.get('email'), 'first+last@example.com');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a session placed in the identity store survives a reload of the welcome page', async () => {
+      const { page, context, errors } = await newPage(browser);
+      await signInWithTokens(page, { email: `tokens-${tenant}@example.com`, buildType: tenant });
+      await page.goto(site.url + '/');
+      await waitForPath(page, '/home');
+      await page.reload();
+      await page.getByTestId('app-bar-title').first().waitFor();
+      assert.equal(pathOf(page), '/home');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}

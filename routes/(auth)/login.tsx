@@ -1,0 +1,3 @@
+import { LoginPage } from '@/signin';
+
+export default LoginPage;

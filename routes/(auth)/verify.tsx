@@ -1,0 +1,3 @@
+import { VerifyRoute } from '@/signin';
+
+export default VerifyRoute;

@@ -1,0 +1,3 @@
+import { OnboardingRoute } from '@/exam';
+
+export default OnboardingRoute;
