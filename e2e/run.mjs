@@ -55,7 +55,7 @@ const result = spawnSync(
   [
     '--test',
     '--test-concurrency=1',
-    '--test-reporter=spec',
+    '--test-reporter=tap',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tapFile}`,

@@ -1,3 +1,3 @@
-import { App } from '@/root/App';
+import { App } from '@/appRoot/App';
 
 export default App;

@@ -78,7 +78,7 @@ const backendOk = run('dev backend tests', 'node', [
   '--import',
   'tsx',
   '--test',
-  '--test-reporter=spec',
+  '--test-reporter=tap',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${tapFile}`,

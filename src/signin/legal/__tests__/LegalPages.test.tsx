@@ -10,7 +10,7 @@ import { flatStyle, renderWithTheme, setWindowWidth } from '@/design/testing/ren
 import { theme } from '@/design/theme/theme';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
-import { App } from '@/root/App';
+import { App } from '@/appRoot/App';
 import {
   ada,
   installFakeServices,
