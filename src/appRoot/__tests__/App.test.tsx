@@ -27,15 +27,9 @@ import { App } from '../App';
 
 jest.mock('@/foundation/config/remoteConfig', () => ({ fetchRemoteAppConfig: jest.fn() }));
 // The local profile: every service at the dev backend.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { settings: require('../../../config/settings.local.json') },
-    },
-  },
-}));
+jest.mock('expo-constants', () =>
+  require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
+);
 jest.mock('expo-application', () => ({ applicationId: null }));
 
 // Read before any test clears the mocks: what loading the root layout module did.

@@ -10,21 +10,12 @@ import { createDevBackend } from '../../../dev-backend/src/server';
 type Backend = Awaited<ReturnType<typeof createDevBackend>>;
 
 // The local profile, moved to the port this test's backend listens on.
-jest.mock('expo-constants', () => {
-  const profile = JSON.stringify(require('../../../config/settings.local.json'));
-  const host = new URL(process.env.MOCK_BACKEND_URL ?? 'http://127.0.0.1:4000').host;
-  const moved = profile.split('127.0.0.1:4000').join(host);
-  return {
-    __esModule: true,
-    default: {
-      expoConfig: {
-        version: '3.1.4',
-        android: { versionCode: 9 },
-        extra: { settings: JSON.parse(moved) },
-      },
-    },
-  };
-});
+jest.mock('expo-constants', () =>
+  require('@/testing/localProfile').localProfileConstants(
+    { version: '3.1.4', android: { versionCode: 9 } },
+    process.env.MOCK_BACKEND_URL,
+  ),
+);
 jest.mock('expo-application', () => ({ applicationId: null }));
 // The real crash reporter and analytics client, sending to the backend's sinks.
 jest.unmock('@sentry/react-native');

@@ -40,15 +40,9 @@ import { IndexRoute } from '../IndexRoute';
 import { useSignInStore } from '../signInStore';
 import { VerifyRoute } from '../verify/VerifyRoute';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { settings: require('../../../config/settings.local.json') },
-    },
-  },
-}));
+jest.mock('expo-constants', () =>
+  require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
+);
 
 jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async () => ({ status: 'sent' })),

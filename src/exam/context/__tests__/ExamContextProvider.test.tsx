@@ -22,12 +22,7 @@ import {
 } from '../ExamContext';
 import { ExamContextProvider } from '../ExamContextProvider';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
 
 const LEARNER = 'learner-ada';

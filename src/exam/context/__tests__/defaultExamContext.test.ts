@@ -1,11 +1,6 @@
 import { defaultExamContextMap } from '../defaultExamContext';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 
 describe('the tenant default exam contexts of the local profile', () => {
   test.each([

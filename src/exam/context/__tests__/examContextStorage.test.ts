@@ -16,12 +16,7 @@ import {
 
 import { getUserId, retrieveExamContextFromKV, storeExamContextInKV } from '../examContextStorage';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 
 const ENDPOINT = 'http://127.0.0.1:4000/api/ai/exam-context';
 

@@ -5,12 +5,7 @@ import { startPush } from '../../push/startPush';
 import { storage } from '../../storage/storage';
 import { loadResourcesAndDataAsync } from '../startupSequence';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../push/startPush', () => ({ startPush: jest.fn() }));
 jest.mock('../../access/configureAccess', () => ({ configureAccess: jest.fn() }));

@@ -13,12 +13,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 // The access steps have tests of their own; here they only need to succeed quietly.
 jest.mock('../../access/configureAccess', () => ({ configureAccess: jest.fn() }));
 jest.mock('../../identity/identityClient', () => ({ isAuthenticated: jest.fn(async () => null) }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 const loadAsync = jest.mocked(Font.loadAsync);
 
 describe('readStoredDarkMode', () => {

@@ -20,12 +20,7 @@ import {
 import { AuthGroupLayout } from '../AuthGroupLayout';
 import { AuthProvider } from '../AuthProvider';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 
 let services: FakeServices;
 

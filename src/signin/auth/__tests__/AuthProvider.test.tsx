@@ -26,12 +26,7 @@ import { defaultAuthContextValue, useAuthContext, type AuthContextValue } from '
 import { AuthProvider } from '../AuthProvider';
 import { signOut } from '../identity';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 
 let services: FakeServices;
 let seen: AuthContextValue[] = [];

@@ -24,12 +24,7 @@ import {
 } from '../identity';
 import { randomSignUpPassword } from '../signUpPassword';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { settings: require('../../../../config/settings.local.json') } },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 
 const TENANT = 'tenant-1';
 const APP = 'app-1';

@@ -9,16 +9,9 @@ import { createDevBackend } from '../../../../dev-backend/src/server';
 type Backend = Awaited<ReturnType<typeof createDevBackend>>;
 
 // The local profile, moved to the port this test's backend listens on.
-jest.mock('expo-constants', () => {
-  const profile = JSON.stringify(require('../../../../config/settings.local.json'));
-  const host = new URL(process.env.MOCK_BACKEND_URL ?? 'http://127.0.0.1:4000').host;
-  return {
-    __esModule: true,
-    default: {
-      expoConfig: { extra: { settings: JSON.parse(profile.split('127.0.0.1:4000').join(host)) } },
-    },
-  };
-});
+jest.mock('expo-constants', () =>
+  require('@/testing/localProfile').localProfileConstants({}, process.env.MOCK_BACKEND_URL),
+);
 jest.mock('expo-application', () => ({ applicationId: null }));
 
 let backend: Backend;

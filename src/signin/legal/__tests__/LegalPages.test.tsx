@@ -24,15 +24,9 @@ import { LegalView } from '../LegalView';
 
 jest.mock('@/foundation/config/remoteConfig', () => ({ fetchRemoteAppConfig: jest.fn() }));
 // The local profile: its contact details and every service at the dev backend.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      version: '1.0.0',
-      extra: { settings: require('../../../../config/settings.local.json') },
-    },
-  },
-}));
+jest.mock('expo-constants', () =>
+  require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
+);
 jest.mock('expo-application', () => ({ applicationId: null }));
 
 const legalRoutes = {
