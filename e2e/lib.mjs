@@ -111,3 +111,12 @@ export async function signInWithTokens(page, { email, buildType = 'calvoreth' })
   }, stored);
   return username;
 }
+
+/** Where browser tests keep the screenshots they take for a person to look at. */
+export const shotsDir = path.join(root, '.e2e', 'shots');
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the page shows the given path. */
+export const waitForPath = (page, pathname) =>
+  page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });

@@ -5,15 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   devRequest,
   exportDir,
   launchBrowser,
   newPage,
+  pathOf,
   serveTenant,
+  shotsDir,
   signInWithTokens,
   startBackend,
+  waitForPath,
 } from '../lib.mjs';
 
 // The tab buttons of each tenant's built-in record, in order.
@@ -36,7 +38,6 @@ const tenants = (process.env.E2E_TENANTS ?? 'calvoreth')
   .split(',')
   .filter((tenant) => tenant in expectedTabs && fs.existsSync(exportDir(tenant)));
 
-const shotsDir = path.join(root, '.e2e', 'shots');
 async function shot(page, name) {
   // The drawer's logo fades in over 400 ms.
   await page.waitForTimeout(500);
@@ -54,12 +55,6 @@ after(async () => {
   await browser?.close();
   backend?.stop();
 });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, pathname) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15000 });
-}
 
 /**
  * Waits until a signed-out visit has been sent to the login page. While the sign-in group has no

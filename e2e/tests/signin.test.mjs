@@ -5,15 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   devRequest,
   exportDir,
   launchBrowser,
   newPage,
+  pathOf,
   serveTenant,
+  shotsDir,
   signInWithTokens,
   startBackend,
+  waitForPath,
 } from '../lib.mjs';
 
 // Where a new learner lands: tenants whose onboarding has the exam-choice step go to onboarding.
@@ -29,7 +31,6 @@ const tenants = (process.env.E2E_TENANTS ?? 'calvoreth')
   .split(',')
   .filter((tenant) => tenant in expected && fs.existsSync(exportDir(tenant)));
 
-const shotsDir = path.join(root, '.e2e', 'shots');
 const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 
 let backend;
@@ -43,10 +44,6 @@ after(async () => {
   await browser?.close();
   backend?.stop();
 });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-const waitForPath = (page, pathname) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
 
 /** The last code the pool mailed to an address, once it has been sent. */
 async function mailedCode(email) {
