@@ -31,10 +31,16 @@ const asyncStorageStandIn = path.join(
   __dirname,
   'src/foundation/identity/asyncStorageUnavailable.ts',
 );
+// zod's index re-exports its translated messages for every language; nothing here reads them.
+const zodLocalesStandIn = path.join(__dirname, 'src/foundation/validation/noLocales.ts');
+const zodIndexDir = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-native-async-storage/async-storage') {
     return { type: 'sourceFile', filePath: asyncStorageStandIn };
+  }
+  if (moduleName === '../locales/index.js' && zodIndexDir.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocalesStandIn };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

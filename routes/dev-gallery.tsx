@@ -1,3 +1,3 @@
-import { DevGallery } from '@/devtools/DevGallery';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default DevGallery;
+export default appPage('DevGallery');

@@ -1,3 +1,3 @@
-import { IndexRoute } from '@/signin';
+import { IndexRoute } from '@/signin/IndexRoute';
 
 export default IndexRoute;

@@ -7,7 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const offlineEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Also Metro's tree shaking for production exports: unused exports of a library (a whole library
+// imported for one function, a barrel of screens) stay out of the bundles. Development builds
+// ignore both tree-shaking settings.
+export const offlineEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names); null when there is none. */
 export function findChromium() {

@@ -1,3 +1,3 @@
-import { AuthGroupLayout } from '@/signin';
+import { AuthGroupLayout } from '@/signin/auth/AuthGroupLayout';
 
 export default AuthGroupLayout;

@@ -1,3 +1,3 @@
-import { LoginPage } from '@/signin';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default LoginPage;
+export default appPage('LoginPage');

@@ -1,3 +1,3 @@
-import { VerifyRoute } from '@/signin';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default VerifyRoute;
+export default appPage('VerifyRoute');

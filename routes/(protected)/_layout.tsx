@@ -1,3 +1,3 @@
-import { Layout } from '@/shell/ProtectedLayout';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default Layout;
+export default appPage('ProtectedLayout');

@@ -1,3 +1,3 @@
-import { OnboardingRoute } from '@/exam';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default OnboardingRoute;
+export default appPage('OnboardingRoute');

@@ -1,3 +1,3 @@
-import { LegalLayout } from '@/signin/legal/LegalLayout';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default LegalLayout;
+export default appPage('LegalLayout');

@@ -1,3 +1,3 @@
-import { PrivacyRoute } from '@/signin/legal/PrivacyRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default PrivacyRoute;
+export default appPage('PrivacyRoute');

@@ -1,3 +1,3 @@
-import { TermsRoute } from '@/signin/legal/TermsRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default TermsRoute;
+export default appPage('TermsRoute');

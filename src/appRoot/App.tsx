@@ -1,21 +1,25 @@
-import * as Sentry from '@sentry/react-native';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RelayEnvironmentProvider } from 'react-relay';
 
 import { ThemeContextProvider } from '@/account';
 import { ExamContextProvider } from '@/exam';
 import { identifyMixpanelUser, initializeMixpanel } from '@/foundation/analytics/mixpanel';
 import { buildType } from '@/foundation/buildType';
-import { initSentry, registerNavigationContainer } from '@/foundation/crash/sentry';
+import {
+  initSentry,
+  registerNavigationContainer,
+  startSentryAfterFirstFrame,
+} from '@/foundation/crash/sentry';
 import { graphqlEnvironment } from '@/foundation/graphql/environment';
+import { GraphqlEnvironmentProvider } from '@/foundation/graphql/GraphqlEnvironmentProvider';
 import { QueryCacheProvider } from '@/foundation/query/queryClient';
 import { applyGlobalPolyfills } from '@/foundation/startup/polyfills';
 import { useCachedResources } from '@/foundation/startup/useCachedResources';
 import { AuthProvider } from '@/signin';
 
 import { AnalyticsScopeFromContexts } from './AnalyticsScopeFromContexts';
+import { GestureRoot } from './GestureRoot';
+import { PrefetchNextArea } from './PrefetchNextArea';
 import { RenderRoot } from './RenderRoot';
 
 applyGlobalPolyfills();
@@ -23,7 +27,7 @@ initSentry();
 initializeMixpanel();
 
 /** The root layout: nothing until the first start-up run ends, then the provider tree, once. */
-function AppRoot() {
+export function App() {
   const { isLoadingComplete, isDarkMode } = useCachedResources();
   const navigationRef = useNavigationContainerRef();
 
@@ -31,24 +35,28 @@ function AppRoot() {
     if (navigationRef) registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
+  // The first screen is drawn once start-up ends; crash reporting loads behind it.
+  useEffect(() => {
+    if (isLoadingComplete) startSentryAfterFirstFrame();
+  }, [isLoadingComplete]);
+
   if (!isLoadingComplete) return null;
   return (
-    <RelayEnvironmentProvider environment={graphqlEnvironment}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+    <GraphqlEnvironmentProvider environment={graphqlEnvironment}>
+      <GestureRoot style={{ flex: 1 }}>
         <ThemeContextProvider initIsDarkMode={isDarkMode}>
           <QueryCacheProvider>
             <AuthProvider app={buildType} identifyMixpanelUser={identifyMixpanelUser}>
               <ExamContextProvider>
                 <AnalyticsScopeFromContexts>
                   <RenderRoot />
+                  <PrefetchNextArea />
                 </AnalyticsScopeFromContexts>
               </ExamContextProvider>
             </AuthProvider>
           </QueryCacheProvider>
         </ThemeContextProvider>
-      </GestureHandlerRootView>
-    </RelayEnvironmentProvider>
+      </GestureRoot>
+    </GraphqlEnvironmentProvider>
   );
 }
-
-export const App = Sentry.wrap(AppRoot);

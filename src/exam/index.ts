@@ -29,4 +29,3 @@ export {
   type ExamCategoryGroup,
 } from './catalogue/groupExamsByCategory';
 export { useExams, type ExamsState } from './catalogue/useExams';
-export { OnboardingRoute } from './onboarding/OnboardingRoute';

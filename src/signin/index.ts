@@ -5,7 +5,6 @@ export {
   type AuthContextValue,
   type Viewer,
 } from './auth/AuthContext';
-export { AuthGroupLayout } from './auth/AuthGroupLayout';
 export { AuthProvider, type AuthProviderProps } from './auth/AuthProvider';
 export { fetchUserDetails } from './auth/fetchUserDetails';
 export {
@@ -19,6 +18,3 @@ export {
   userAttributes,
   type ChallengedUser,
 } from './auth/identity';
-export { IndexRoute } from './IndexRoute';
-export { LoginPage } from './email/LoginPage';
-export { VerifyRoute } from './verify/VerifyRoute';

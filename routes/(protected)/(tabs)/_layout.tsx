@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@/shell/DashboardLayout';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default DashboardLayout;
+export default appPage('DashboardLayout');

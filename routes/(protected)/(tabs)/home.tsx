@@ -1,3 +1,3 @@
-import { HomeRoute } from '@/home/HomeRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default HomeRoute;
+export default appPage('HomeRoute');

@@ -1,3 +1,3 @@
-import { LeaderboardRoute } from '@/results/LeaderboardRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default LeaderboardRoute;
+export default appPage('LeaderboardRoute');

@@ -1,3 +1,3 @@
-import { MoreRoute } from '@/account/MoreRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default MoreRoute;
+export default appPage('MoreRoute');

@@ -1,3 +1,3 @@
-import { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default DrawerPracticeTestsRoute;
+export default appPage('DrawerPracticeTestsRoute');

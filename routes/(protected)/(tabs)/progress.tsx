@@ -1,3 +1,3 @@
-import { ProgressRoute } from '@/results/ProgressRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default ProgressRoute;
+export default appPage('ProgressRoute');

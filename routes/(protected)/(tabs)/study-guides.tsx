@@ -1,3 +1,3 @@
-import { NotesRoute } from '@/home/NotesRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default NotesRoute;
+export default appPage('NotesRoute');

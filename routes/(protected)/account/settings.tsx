@@ -1,3 +1,3 @@
-import { AccountSettingsRoute } from '@/account/AccountSettingsRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default AccountSettingsRoute;
+export default appPage('AccountSettingsRoute');

@@ -1,3 +1,3 @@
-import { ProfileRoute } from '@/account/ProfileRoute';
+import { appPage } from '@/appRoot/lazyAreas';
 
-export default ProfileRoute;
+export default appPage('ProfileRoute');

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -10,7 +9,8 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 
 import * as accessConfig from '@/foundation/access/accessConfig';
 import { getMixpanel } from '@/foundation/analytics/mixpanel';
-import { navigationIntegration } from '@/foundation/crash/sentry';
+import { initSentry, loadSentry } from '@/foundation/crash/sentry';
+import { navigationIntegration } from '@/foundation/crash/sentryClient';
 import { requestGraphql } from '@/foundation/graphql/appSyncClient';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
@@ -31,9 +31,13 @@ jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
 );
 jest.mock('expo-application', () => ({ applicationId: null }));
+jest.mock('@/foundation/crash/sentry', () => {
+  const actual = jest.requireActual('@/foundation/crash/sentry');
+  return { ...actual, initSentry: jest.fn(actual.initSentry) };
+});
 
 // Read before any test clears the mocks: what loading the root layout module did.
-const sentryStartedAt = jest.mocked(Sentry.init).mock.invocationCallOrder[0];
+const sentryStartedAt = jest.mocked(initSentry).mock.invocationCallOrder[0];
 const analyticsStartedAt = (getMixpanel() as unknown as { init: jest.Mock }).init.mock
   .invocationCallOrder[0];
 
@@ -145,6 +149,7 @@ describe('App', () => {
   test('the navigation container is registered with crash reporting once', async () => {
     renderApp();
     await screen.findByTestId('app-name');
+    await loadSentry();
     expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledTimes(1);
   });
 
@@ -166,7 +171,8 @@ describe('App', () => {
     );
     const mixpanel = getMixpanel() as unknown as { track: jest.Mock; identify: jest.Mock };
     expect(mixpanel.identify).toHaveBeenCalledWith('learner-ada');
-    expect(Sentry.setTag).toHaveBeenCalledWith('app', 'calvoreth');
+    const sentry = await loadSentry();
+    expect(sentry.setTag).toHaveBeenCalledWith('app', 'calvoreth');
     await waitFor(() =>
       expect(mixpanel.track).toHaveBeenCalledWith(
         'kst_page_viewed',

@@ -1,9 +1,13 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ImageViewerModal, type ViewerImage } from './ImageViewerModal';
+import { loadImageViewer } from './imageViewer';
+import type { ViewerImage } from './ImageViewerModal';
+
+// The zoomable viewer and its gesture library load when a picture is first opened.
+const ImageViewerModal = lazy(() => loadImageViewer().then((viewer) => ({ default: viewer })));
 
 export type ZoomImageProps = ViewStyle & {
   url: string;
@@ -45,12 +49,16 @@ export function ZoomImage({ url, allImages, borderRadius, ...boxStyle }: ZoomIma
           </View>
         ) : null}
       </Pressable>
-      <ImageViewerModal
-        images={allImages}
-        visible={viewerVisible}
-        initialIndex={initialIndex}
-        handleClose={() => setViewerVisible(false)}
-      />
+      {viewerVisible ? (
+        <Suspense fallback={null}>
+          <ImageViewerModal
+            images={allImages}
+            visible={viewerVisible}
+            initialIndex={initialIndex}
+            handleClose={() => setViewerVisible(false)}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,48 +1,54 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  nullish,
+  number,
+  object,
+  readonly,
+  string,
+  type infer as Infer,
+} from 'zod/mini';
 
 // The exam catalogue as the GraphQL API gives it. The schemas check what the exam list store
 // reads back from the phone; the API's answers are of these types by construction.
 
-const text = z.string().nullish();
-const whole = z.number().nullish();
-const flag = z.boolean().nullish();
+const text = nullish(string());
+const whole = nullish(number());
+const flag = nullish(boolean());
 
-const bundleSchema = z.object({
-  id: z.string(),
+const bundleSchema = object({
+  id: string(),
   numericId: whole,
   name: text,
   bundleType: text,
   isActive: flag,
   isMobileOnly: flag,
-  contentsItemsCount: z.object({ numFacts: whole, numQuestions: whole }).nullish(),
-  icon: z.object({ id: text, url: text }).nullish(),
+  contentsItemsCount: nullish(object({ numFacts: whole, numQuestions: whole })),
+  icon: nullish(object({ id: text, url: text })),
 });
 
-const categorySchema = z.object({ id: z.string(), name: text, icon: text });
+const categorySchema = object({ id: string(), name: text, icon: text });
 
-export const examDetailsSchema = z.object({
-  id: z.string(),
-  metadata: z.object({ examDate: text }).nullish(),
-  exam: z.object({
-    id: z.string(),
-    name: z.string(),
+export const examDetailsSchema = object({
+  id: string(),
+  metadata: nullish(object({ examDate: text })),
+  exam: object({
+    id: string(),
+    name: string(),
     icon: text,
     isActive: flag,
     numericId: whole,
-    category: z.array(categorySchema).readonly().nullish(),
-    bundles: z
-      .array(z.object({ id: z.string(), bundle: bundleSchema }))
-      .readonly()
-      .nullish(),
+    category: nullish(readonly(array(categorySchema))),
+    bundles: nullish(readonly(array(object({ id: string(), bundle: bundleSchema })))),
   }),
 });
 
 /** One exam of the tenant with the learner's metadata of it. */
-export type ExamDetails = z.infer<typeof examDetailsSchema>;
+export type ExamDetails = Infer<typeof examDetailsSchema>;
 /** An exam's product. */
-export type Bundle = z.infer<typeof bundleSchema>;
+export type Bundle = Infer<typeof bundleSchema>;
 /** An exam category. */
-export type Category = z.infer<typeof categorySchema>;
+export type Category = Infer<typeof categorySchema>;
 /** A product as attached to an exam. */
 export type BundleDetails = NonNullable<ExamDetails['exam']['bundles']>[number];
 /** The learner's metadata of an exam. */

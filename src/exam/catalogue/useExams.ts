@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, object, string, type infer as Infer } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -7,14 +7,12 @@ import { persistOptions } from '@/foundation/storage/persisted';
 import { examDetailsSchema, type ExamDetails } from './examDetails';
 import { groupExamsByCategory, type ExamCategoryGroup } from './groupExamsByCategory';
 
-const examListSchema = z.object({
-  exams: z.array(examDetailsSchema),
-  groupedExams: z.array(
-    z.object({ title: z.string(), icon: z.string(), data: z.array(examDetailsSchema) }),
-  ),
+const examListSchema = object({
+  exams: array(examDetailsSchema),
+  groupedExams: array(object({ title: string(), icon: string(), data: array(examDetailsSchema) })),
 });
 
-type ExamListData = z.infer<typeof examListSchema>;
+type ExamListData = Infer<typeof examListSchema>;
 
 export interface ExamsState {
   /** The tenant's exams in the order the API sent them. */

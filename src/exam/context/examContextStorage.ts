@@ -1,4 +1,14 @@
-import { z } from 'zod';
+import {
+  minLength,
+  nullish,
+  number,
+  object,
+  pipe,
+  string,
+  transform,
+  type infer as Infer,
+  type ZodMiniType,
+} from 'zod/mini';
 
 import { ENDPOINT_EXAM_CONTEXT } from '@/foundation/api/constants';
 import { fetchForLearner } from '@/foundation/api/fetchForLearner';
@@ -7,18 +17,21 @@ import { isAuthenticated, userAttributes } from '@/signin';
 import type { ClientExamContext } from './ExamContext';
 
 // What the web back end keeps is read back as it was stored; null fields count as absent.
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
+const optional = <T extends ZodMiniType>(schema: T) =>
+  pipe(
+    nullish(schema),
+    transform((value: Infer<T> | null | undefined) => value ?? undefined),
+  );
 
-const storedContextSchema = z.object({
-  examName: z.string(),
-  examId: z.string().min(1),
-  examDate: optional(z.string()),
-  examIcon: optional(z.string()),
-  studyPackProductId: optional(z.string()),
-  studyPackProductNumericId: optional(z.number()),
-  practiceTestProductId: optional(z.string()),
-  practiceTestProductNumericId: optional(z.number()),
+const storedContextSchema = object({
+  examName: string(),
+  examId: string().check(minLength(1)),
+  examDate: optional(string()),
+  examIcon: optional(string()),
+  studyPackProductId: optional(string()),
+  studyPackProductNumericId: optional(number()),
+  practiceTestProductId: optional(string()),
+  practiceTestProductNumericId: optional(number()),
 });
 
 /** Stores the learner's exam context on the web back end. Never rejects; the answer is not read. */

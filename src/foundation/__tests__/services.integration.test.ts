@@ -94,7 +94,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await app?.sentry.getSentryInstance().close();
+  await (await app?.sentry.loadSentry())?.close();
   jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -177,7 +177,7 @@ describe('the app against the dev backend', () => {
       body: { path: '/graphql', status: 500, times: 1 },
     });
     await expect(readViewer()).rejects.toBeDefined();
-    await app.sentry.getSentryInstance().flush();
+    await (await app.sentry.loadSentry()).flush();
 
     const crashes = await dev<{ events?: unknown[] } | unknown[]>('/__dev/crashes');
     const events = (Array.isArray(crashes) ? crashes : (crashes.events ?? [])) as Record<

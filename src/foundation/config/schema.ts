@@ -1,147 +1,162 @@
-import { z } from 'zod';
+import {
+  _default,
+  array,
+  boolean,
+  enum as zEnum,
+  looseObject,
+  nullish,
+  number,
+  object,
+  optional,
+  record,
+  string,
+  unknown,
+  type infer as Infer,
+  type input as Input,
+} from 'zod/mini';
 
 import { defaultAiAssistantInfo } from './assistant';
 
 // The shape of a tenant configuration record. Records drop keys they do not name (zod's default
-// for z.object); null is accepted only where a field is "optional, or null".
+// for object); null is accepted only where a field is "optional, or null".
 
-const logoSetSchema = z.object({
-  light: z.object({ uri: z.string() }),
-  dark: z.object({ uri: z.string() }),
+const logoSetSchema = object({
+  light: object({ uri: string() }),
+  dark: object({ uri: string() }),
 });
 
-const scoreRangeSchema = z.object({
-  rangeArray: z.array(z.number()),
-  range: z.string(),
-  color: z.string(),
-  icon: z.string(),
+const scoreRangeSchema = object({
+  rangeArray: array(number()),
+  range: string(),
+  color: string(),
+  icon: string(),
 });
 
-const assistantInfoSchema = z.object({
-  title: z.string().default(defaultAiAssistantInfo.title),
-  alias: z.string().default(defaultAiAssistantInfo.alias),
-  icon: z.string(),
+const assistantInfoSchema = object({
+  title: _default(string(), defaultAiAssistantInfo.title),
+  alias: _default(string(), defaultAiAssistantInfo.alias),
+  icon: string(),
 });
 
 export const fontNames = ['opensans', 'beausite', 'greetnarrow', 'greetstandard'] as const;
 
-const appSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  font: z.enum(fontNames).optional(),
-  masteryLabels: z
-    .object({ low: z.string(), medium: z.string(), high: z.string(), none: z.string() })
-    .optional(),
-  scoreRanges: z.array(scoreRangeSchema).optional(),
-  fontSizes: z.object({ stem: z.number(), answer: z.number() }).optional(),
-  analytics: z.object({ mixpanel: z.object({ id: z.string() }) }),
-  logo: z.object({
+const appSchema = object({
+  id: string(),
+  name: string(),
+  font: optional(zEnum(fontNames)),
+  masteryLabels: optional(
+    object({ low: string(), medium: string(), high: string(), none: string() }),
+  ),
+  scoreRanges: optional(array(scoreRangeSchema)),
+  fontSizes: optional(object({ stem: number(), answer: number() })),
+  analytics: object({ mixpanel: object({ id: string() }) }),
+  logo: object({
     stacked: logoSetSchema,
     default: logoSetSchema,
-    company: logoSetSchema.optional(),
+    company: optional(logoSetSchema),
   }),
-  links: z.object({
-    baseUrl: z.string().optional(),
-    privacy: z.string(),
-    tos: z.string(),
-    ios: z.string().optional(),
-    android: z.string().optional(),
-    companyUrl: z.string().optional(),
+  links: object({
+    baseUrl: optional(string()),
+    privacy: string(),
+    tos: string(),
+    ios: optional(string()),
+    android: optional(string()),
+    companyUrl: optional(string()),
   }),
-  keys: z.object({ oneSignalAppId: z.string() }),
-  supportUrl: z.string().optional(),
-  oldPortal: z.object({ title: z.string(), description: z.string(), link: z.string() }).optional(),
-  aiAssistant: assistantInfoSchema.default({ ...defaultAiAssistantInfo }),
-  isImageChallengeApp: z.boolean().default(false),
-  landing: z.object({ subtitle: z.string().optional() }).optional(),
-  showCountrySelection: z.boolean().default(false),
+  keys: object({ oneSignalAppId: string() }),
+  supportUrl: optional(string()),
+  oldPortal: optional(object({ title: string(), description: string(), link: string() })),
+  aiAssistant: _default(assistantInfoSchema, { ...defaultAiAssistantInfo }),
+  isImageChallengeApp: _default(boolean(), false),
+  landing: optional(object({ subtitle: optional(string()) })),
+  showCountrySelection: _default(boolean(), false),
 });
 
-const onboardingStepSchema = z.object({
-  step: z.string(),
-  enabled: z.boolean(),
-  title: z.string(),
-  numMaxSelect: z.number().optional(),
-  suffix: z.string().optional(),
-  data: z
-    .array(
-      z.object({
-        title: z.string(),
-        image: z.string(),
-        type: z.string(),
-        id: z.string().optional(),
+const onboardingStepSchema = object({
+  step: string(),
+  enabled: boolean(),
+  title: string(),
+  numMaxSelect: optional(number()),
+  suffix: optional(string()),
+  data: optional(
+    array(
+      object({
+        title: string(),
+        image: string(),
+        type: string(),
+        id: optional(string()),
       }),
-    )
-    .optional(),
+    ),
+  ),
 });
 
-const navigationRouteSchema = z.object({
-  title: z.string(),
-  name: z.string(),
-  icon: z.object({ default: z.string(), selected: z.string() }),
-  enabled: z.boolean(),
-  custom: z.boolean().optional(),
+const navigationRouteSchema = object({
+  title: string(),
+  name: string(),
+  icon: object({ default: string(), selected: string() }),
+  enabled: boolean(),
+  custom: optional(boolean()),
 });
 
-const sessionViewSchema = z.object({
-  cta: z.string().optional(),
-  maxItems: z.object({ flashcards: z.number(), questions: z.number() }).optional(),
-  postAnswerStats: z
-    .object({ showXpEarned: z.boolean().optional(), showNumAttempts: z.boolean().optional() })
-    .optional(),
-  timer: z.boolean().optional(),
-  showCrossOut: z.boolean().default(true),
-  selectionStrategy: z
-    .object({
-      default: z.string(),
-      optimized: z.boolean(),
-      random: z.boolean(),
-      shuffled: z.boolean(),
-    })
-    .optional(),
-  suggestCorrection: z.object({ description: z.string() }).optional(),
+const sessionViewSchema = object({
+  cta: optional(string()),
+  maxItems: optional(object({ flashcards: number(), questions: number() })),
+  postAnswerStats: optional(
+    object({ showXpEarned: optional(boolean()), showNumAttempts: optional(boolean()) }),
+  ),
+  timer: optional(boolean()),
+  showCrossOut: _default(boolean(), true),
+  selectionStrategy: optional(
+    object({
+      default: string(),
+      optimized: boolean(),
+      random: boolean(),
+      shuffled: boolean(),
+    }),
+  ),
+  suggestCorrection: optional(object({ description: string() })),
 });
 
-const colorMapSchema = z.record(z.string(), z.unknown());
+const colorMapSchema = record(string(), unknown());
 
 // A theme is a free map, but both modes must carry a colour map so that the theme never meets
 // a mode without colours.
-const themeSchema = z.looseObject({
-  colors: z.looseObject({ light: colorMapSchema, dark: colorMapSchema }),
+const themeSchema = looseObject({
+  colors: looseObject({ light: colorMapSchema, dark: colorMapSchema }),
 });
 
-export const customConfigTypeSchema = z.object({
-  tenant: z.object({ id: z.string(), name: z.string() }),
-  supportEmail: z.string(),
-  companyName: z.string(),
+export const customConfigTypeSchema = object({
+  tenant: object({ id: string(), name: string() }),
+  supportEmail: string(),
+  companyName: string(),
   app: appSchema,
-  groupByCategory: z.boolean().nullish(),
-  exam: z.object({
-    enabled: z.boolean(),
-    quizEnabled: z.boolean().optional(),
-    allowChangeExam: z.boolean().optional(),
+  groupByCategory: nullish(boolean()),
+  exam: object({
+    enabled: boolean(),
+    quizEnabled: optional(boolean()),
+    allowChangeExam: optional(boolean()),
   }),
-  homeView: z
-    .object({
-      showRecommendedChallenge: z.boolean(),
-      showArticles: z.boolean(),
-      showChallengeOfTheWeek: z.boolean(),
-    })
-    .nullish(),
-  showStudyPackAsHome: z.boolean().nullish(),
-  reportView: z.object({ practiceTest: z.object({ reviewEnabled: z.boolean() }) }).nullish(),
-  onboarding: z.array(onboardingStepSchema).nullish(),
-  navigation: z.object({ routes: z.object({ main: z.array(navigationRouteSchema) }) }),
-  sessionView: sessionViewSchema.nullish(),
+  homeView: nullish(
+    object({
+      showRecommendedChallenge: boolean(),
+      showArticles: boolean(),
+      showChallengeOfTheWeek: boolean(),
+    }),
+  ),
+  showStudyPackAsHome: nullish(boolean()),
+  reportView: nullish(object({ practiceTest: object({ reviewEnabled: boolean() }) })),
+  onboarding: nullish(array(onboardingStepSchema)),
+  navigation: object({ routes: object({ main: array(navigationRouteSchema) }) }),
+  sessionView: nullish(sessionViewSchema),
   theme: themeSchema,
 });
 
 /** The tenant configuration record, as the built-in table holds it. */
-export type CustomConfigType = z.input<typeof customConfigTypeSchema>;
+export type CustomConfigType = Input<typeof customConfigTypeSchema>;
 export type CustomAppConfig = CustomConfigType['app'];
 export type ScoreRangeConfig = NonNullable<CustomAppConfig['scoreRanges']>[number];
 export type OnboardingStepConfig = NonNullable<CustomConfigType['onboarding']>[number];
 export type NavigationRouteConfig = CustomConfigType['navigation']['routes']['main'][number];
 export type SessionViewConfig = NonNullable<CustomConfigType['sessionView']>;
-export type LogoSet = z.infer<typeof logoSetSchema>;
+export type LogoSet = Infer<typeof logoSetSchema>;
 export type FontName = (typeof fontNames)[number];

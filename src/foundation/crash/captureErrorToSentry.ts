@@ -1,4 +1,4 @@
-import { getSentryInstance } from './sentry';
+import { captureException } from './sentry';
 
 function textForm(value: unknown): string {
   try {
@@ -18,11 +18,6 @@ export function captureErrorToSentry(
   extras: Record<string, unknown> = {},
   transactionName?: string,
 ): void {
-  const sentry = getSentryInstance();
   const exception = error instanceof Error ? error : new Error(textForm(error));
-  sentry.withScope((scope) => {
-    scope.setExtras(extras);
-    if (transactionName) scope.setTransactionName(transactionName);
-    sentry.captureException(exception);
-  });
+  captureException(exception, { ...extras }, transactionName);
 }

@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import { boolean, object, optional, string, type infer as Infer } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from './persisted';
 
-const globalDataSchema = z.object({
-  lastLoggedInEmail: z.string().optional(),
-  hasShownConfidenceOnboardingDialog: z.boolean().optional(),
-  showAvatarUpdatedMessage: z.boolean().optional(),
+const globalDataSchema = object({
+  lastLoggedInEmail: optional(string()),
+  hasShownConfidenceOnboardingDialog: optional(boolean()),
+  showAvatarUpdatedMessage: optional(boolean()),
 });
 
-type GlobalData = z.infer<typeof globalDataSchema>;
+type GlobalData = Infer<typeof globalDataSchema>;
 
 export interface GlobalStoreState extends GlobalData {
   setLastLoggedInEmail: (email: string) => void;

@@ -1,5 +1,5 @@
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { persistStorage } from './storage';
 
@@ -29,7 +29,7 @@ function jsonStorage<S>(): PersistStorage<S> {
  */
 export function persistOptions<S extends object, D extends Partial<S>>(
   name: string,
-  schema: z.ZodType<D>,
+  schema: ZodMiniType<D>,
 ): PersistOptions<S, D> {
   return {
     name,

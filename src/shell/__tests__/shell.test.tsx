@@ -1,3 +1,4 @@
+import { appBarMeta } from '@/design/navigation/appBarMeta';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
@@ -132,6 +133,8 @@ describe('tab bar or drawer', () => {
     setWindowWidth(768);
     const shell = renderShell({ initialUrl: '/progress' });
     await screen.findByTestId('tab-progress');
+    // The page itself has drawn, its code loaded.
+    await screen.findByRole('header', { name: appBarMeta.progress.title });
     setWindowWidth(800);
     const drawer = await screen.findByTestId('app-drawer');
     expect(styledAncestor(drawer as unknown as Node, 'width').width).toBe(80);

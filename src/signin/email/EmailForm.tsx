@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Controller, useForm, useWatch, type Resolver, type ResolverResult } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { z } from 'zod';
+import { email, object, type infer as Infer } from 'zod/mini';
 
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { useAppTheme } from '@/design/theme/useAppTheme';
@@ -12,9 +12,9 @@ import { escapeMarkdown } from '../markdownText';
 
 export const invalidEmailMessage = 'Please enter a valid email address';
 
-const emailFormSchema = z.object({ email: z.email({ error: invalidEmailMessage }) });
+const emailFormSchema = object({ email: email({ error: invalidEmailMessage }) });
 
-type EmailFormValues = z.infer<typeof emailFormSchema>;
+type EmailFormValues = Infer<typeof emailFormSchema>;
 
 const resolver: Resolver<EmailFormValues> = async (
   values,

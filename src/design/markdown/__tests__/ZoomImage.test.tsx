@@ -2,32 +2,40 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { setImageViewerLoader } from '../imageViewer';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { ZoomImage } from '../ZoomImage';
+
+// The app root hands the viewer over from the chunk it lives in; here it is at hand.
+setImageViewerLoader(() => Promise.resolve(ImageViewerModal));
 
 const url = 'https://example.com/a.png';
 
 const wrap = (children: React.ReactNode) => <PaperProvider>{children}</PaperProvider>;
 
-test('a tap opens the viewer with the picture, the close button closes it', () => {
+/** Opens the viewer by a tap (or another gesture) and waits for its code to have loaded. */
+async function openViewer(gesture: 'press' | 'longPress' = 'press') {
+  fireEvent(screen.getByTestId('zoom-image'), gesture);
+  await screen.findByTestId('image-viewer');
+}
+
+test('a tap opens the viewer with the picture, the close button closes it', async () => {
   render(wrap(<ZoomImage url={url} allImages={[{ url }]} />));
   expect(screen.queryByTestId('image-viewer')).toBeNull();
-  fireEvent.press(screen.getByTestId('zoom-image'));
-  expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
+  await openViewer();
   expect(screen.getAllByTestId('image-viewer-picture')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('image-viewer-close'));
   expect(screen.queryByTestId('image-viewer')).toBeNull();
 });
 
-test('a long press toggles the viewer too', () => {
+test('a long press toggles the viewer too', async () => {
   render(wrap(<ZoomImage url={url} allImages={[{ url }]} />));
-  fireEvent(screen.getByTestId('zoom-image'), 'longPress');
-  expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
+  await openViewer('longPress');
 });
 
-test('a swipe down closes the viewer', () => {
+test('a swipe down closes the viewer', async () => {
   render(wrap(<ZoomImage url={url} allImages={[{ url }]} />));
-  fireEvent.press(screen.getByTestId('zoom-image'));
+  await openViewer();
   const gallery = screen.UNSAFE_getByType(Gallery);
   act(() => gallery.props.onSwipe('left'));
   expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
@@ -41,16 +49,16 @@ test.each([
   [{ translateY: 60, released: true }, true],
 ])('a pull down of %p leaves the viewer open: %p', async (pull, open) => {
   render(wrap(<ZoomImage url={url} allImages={[{ url }]} />));
-  fireEvent.press(screen.getByTestId('zoom-image'));
+  await openViewer();
   const gallery = screen.UNSAFE_getByType(Gallery);
   await act(async () => gallery.props.onVerticalPull({ ...pull, velocityY: 0 }));
   expect(screen.queryByTestId('image-viewer') !== null).toBe(open);
 });
 
-test('the viewer opens at the thumbnail among all the pictures', () => {
+test('the viewer opens at the thumbnail among all the pictures', async () => {
   const images = [{ url: 'https://example.com/0.png' }, { url }];
   render(wrap(<ZoomImage url={url} allImages={images} />));
-  fireEvent.press(screen.getByTestId('zoom-image'));
+  await openViewer();
   expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(1);
 });
 

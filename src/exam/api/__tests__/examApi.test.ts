@@ -1,11 +1,15 @@
 import { configureGraphqlClient } from '@/foundation/graphql/appSyncClient';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { reports } from '@/testing/sentryMock';
+import { loadSentry } from '@/foundation/crash/sentry';
 
 import { examEntry } from '../../testing/fixtures';
 import { fetchExamDate, fetchExamDetails, fetchExams, updateExamMeta } from '../examApi';
 
 let services: FakeServices;
+
+// The crash reporter runs, as it does once the first screen is drawn.
+beforeAll(() => loadSentry());
 
 beforeAll(() =>
   configureGraphqlClient({

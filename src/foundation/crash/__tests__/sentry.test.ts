@@ -1,6 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 
-import { initSentry, navigationIntegration, registerNavigationContainer } from '../sentry';
+import { captureErrorToSentry } from '../captureErrorToSentry';
+import {
+  clearSentryUser,
+  getSentryInstance,
+  initSentry,
+  loadSentry,
+  registerNavigationContainer,
+  setSentryUser,
+} from '../sentry';
+import { navigationIntegration } from '../sentryClient';
+import { reports } from '@/testing/sentryMock';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -19,9 +29,42 @@ jest.mock('expo-constants', () => ({
 
 jest.mock('expo-application', () => ({ applicationId: null }));
 
-describe('initSentry', () => {
-  test('starts reporting in production with the navigation integration, then tags app and version', () => {
+// One module instance for the whole file: the client starts once, as in the app.
+describe('before the client has loaded', () => {
+  test('reports, the learner and the navigation container wait, and reach the client in order', async () => {
     initSentry();
+    captureErrorToSentry('first failure', { queryName: 'FetchExamsQuery' }, 'GraphQL Error');
+    setSentryUser({ id: 'u-1', email: 'ada@example.com' }, 'dunmere');
+    clearSentryUser();
+    registerNavigationContainer({ current: 'first' });
+    registerNavigationContainer({ current: 'second' });
+    expect(getSentryInstance()).toBeUndefined();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(reports).toHaveLength(0);
+
+    await loadSentry();
+    expect(getSentryInstance()).toBe(Sentry);
+    expect(reports).toEqual([
+      {
+        error: new Error('first failure'),
+        extras: { queryName: 'FetchExamsQuery' },
+        transactionName: 'GraphQL Error',
+      },
+    ]);
+    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([
+      [{ id: 'u-1', email: 'ada@example.com' }],
+      [null],
+    ]);
+    expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledTimes(1);
+    expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledWith({
+      current: 'first',
+    });
+  });
+});
+
+describe('once loaded', () => {
+  test('starts reporting in production with the navigation integration, then tags app and version', async () => {
+    await loadSentry();
     const options = jest.mocked(Sentry.init).mock.calls[0][0];
     expect(options).toMatchObject({
       dsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:4000/1',
@@ -33,10 +76,11 @@ describe('initSentry', () => {
     });
     expect(Sentry.setTag).toHaveBeenCalledWith('app', 'dunmere');
     expect(Sentry.setTag).toHaveBeenCalledWith('version', '2.4.1');
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
   });
 
-  test('every report, trace and breadcrumb passes through the scrubber', () => {
-    initSentry();
+  test('every report, trace and breadcrumb passes through the scrubber', async () => {
+    await loadSentry();
     const options = jest.mocked(Sentry.init).mock.calls[0][0]!;
     const link = { request: { url: 'https://app.test/?auth_token=abc' } };
     expect(options.beforeSend?.(link as never, {})).toEqual({
@@ -49,13 +93,13 @@ describe('initSentry', () => {
       data: { url: '/?auth_token=[Filtered]' },
     });
   });
-});
 
-test('the navigation container is registered once', () => {
-  registerNavigationContainer({ current: 'first' });
-  registerNavigationContainer({ current: 'second' });
-  expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledTimes(1);
-  expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledWith({
-    current: 'first',
+  test('a report is sent at once', async () => {
+    await loadSentry();
+    reports.length = 0;
+    captureErrorToSentry(new Error('later'));
+    expect(reports).toEqual([
+      { error: new Error('later'), extras: {}, transactionName: undefined },
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from 'relay-runtime';
 
 import { reports } from '@/testing/sentryMock';
+import { loadSentry } from '@/foundation/crash/sentry';
 
 import { FetchUserDetailsQuery } from '../../identity/FetchUserDetailsQuery';
 import * as appSync from '../appSyncClient';
@@ -21,6 +22,9 @@ globalThis.fetch = fetchMock as unknown as typeof fetch;
 
 const viewer = { id: 'v1', name: 'Ada', email: 'ada@example.com', iconUrl: null };
 const ok = () => new Response(JSON.stringify({ data: { viewer } }), { status: 200 });
+
+// The crash reporter runs, as it does once the first screen is drawn.
+beforeAll(() => loadSentry());
 
 beforeAll(() =>
   appSync.configureGraphqlClient({

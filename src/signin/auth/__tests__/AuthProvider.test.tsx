@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
+import { loadSentry } from '@/foundation/crash/sentry';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import {
   ada,
@@ -75,6 +76,9 @@ function identityStore(): ICognitoStorage {
 }
 
 beforeAll(() => configureAccess(setUpConfig(getAwsExportsJson(), true, false)));
+
+// The crash reporter runs, as it does once the first screen is drawn.
+beforeAll(() => loadSentry());
 
 beforeEach(() => {
   identityStore().clear();

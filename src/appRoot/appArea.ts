@@ -1,0 +1,22 @@
+// Every page after the welcome page, in one module and so one chunk, loaded when such a page first
+// draws (or fetched early, once the first screen is up). One chunk rather than one per page: a
+// module that two lazy chunks share is moved into the first bundle, and these pages share most of
+// their code.
+export { AccountSettingsRoute } from '@/account/AccountSettingsRoute';
+export { MoreRoute } from '@/account/MoreRoute';
+export { ProfileRoute } from '@/account/ProfileRoute';
+export { ImageViewerModal } from '@/design/markdown/ImageViewerModal';
+export { DevGallery } from '@/devtools/DevGallery';
+export { OnboardingRoute } from '@/exam/onboarding/OnboardingRoute';
+export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
+export { HomeRoute } from '@/home/HomeRoute';
+export { NotesRoute } from '@/home/NotesRoute';
+export { LeaderboardRoute } from '@/results/LeaderboardRoute';
+export { ProgressRoute } from '@/results/ProgressRoute';
+export { DashboardLayout } from '@/shell/DashboardLayout';
+export { Layout as ProtectedLayout } from '@/shell/ProtectedLayout';
+export { LoginPage } from '@/signin/email/LoginPage';
+export { LegalLayout } from '@/signin/legal/LegalLayout';
+export { PrivacyRoute } from '@/signin/legal/PrivacyRoute';
+export { TermsRoute } from '@/signin/legal/TermsRoute';
+export { VerifyRoute } from '@/signin/verify/VerifyRoute';
