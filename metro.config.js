@@ -34,10 +34,23 @@ const asyncStorageStandIn = path.join(
 // zod's index re-exports its translated messages for every language; nothing here reads them.
 const zodLocalesStandIn = path.join(__dirname, 'src/foundation/validation/noLocales.ts');
 const zodIndexDir = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
+// The crash reporter's session replay and feedback widget are never turned on.
+const unusedSentryIntegrations = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const unusedSentryStandIn = path.join(
+  __dirname,
+  'src/foundation/crash/sentryUnusedIntegrations.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-native-async-storage/async-storage') {
     return { type: 'sourceFile', filePath: asyncStorageStandIn };
+  }
+  if (platform === 'web' && unusedSentryIntegrations.has(moduleName)) {
+    return { type: 'sourceFile', filePath: unusedSentryStandIn };
   }
   if (moduleName === '../locales/index.js' && zodIndexDir.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocalesStandIn };
