@@ -9,7 +9,7 @@ export default tseslint.config(
       '.e2e/**',
       '.bench/**',
       '.ci-out/**',
-      '.expo/**',
+      '**/.expo/**',
       'src/__generated__/**',
       'dev-backend/data/**',
       'android/**',

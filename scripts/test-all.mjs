@@ -65,6 +65,7 @@ check('type check (dev backend)', 'npx', ['tsc', '--noEmit', '-p', 'dev-backend'
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('relay artifacts', 'npx', ['relay-compiler', '--validate']);
+check('script tests', 'node', ['--test', 'scripts/__tests__/']);
 
 const jestFile = path.join(out, 'jest.json');
 fs.rmSync(jestFile, { force: true });
@@ -98,9 +99,10 @@ counted(
 check(
   'web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
   offlineEnv,
 );
+check('first bundle size', 'node', ['scripts/bundle-check.mjs', 'dist']);
 
 const e2eFile = path.join(out, 'e2e.json');
 fs.rmSync(e2eFile, { force: true });

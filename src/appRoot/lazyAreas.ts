@@ -1,5 +1,6 @@
 import { setImageViewerLoader } from '@/design/markdown/imageViewer';
 import { lazyScreen } from '@/design/navigation/lazyScreen';
+import { whenIdleAfterPaint } from '@/foundation/startup/whenIdle';
 
 const loadAppArea = () => import('./appArea');
 
@@ -12,7 +13,7 @@ export const appPage = (name: keyof AppArea & string) => lazyScreen(loadAppArea,
 // comes with them.
 setImageViewerLoader(() => loadAppArea().then((area) => area.ImageViewerModal));
 
-/** Fetches the rest of the app's code once the first screen is drawn, before a tap needs it. */
+/** Fetches the rest of the app's code once the first screen is up, before a tap needs it. */
 export function prefetchAppArea(): void {
-  setTimeout(() => void loadAppArea().catch(() => undefined), 0);
+  whenIdleAfterPaint(() => void loadAppArea().catch(() => undefined));
 }

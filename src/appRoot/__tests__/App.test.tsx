@@ -8,7 +8,7 @@ import { useExamContext } from '@/exam';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 
 import * as accessConfig from '@/foundation/access/accessConfig';
-import { getMixpanel } from '@/foundation/analytics/mixpanel';
+import { getMixpanel, initializeMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { initSentry, loadSentry } from '@/foundation/crash/sentry';
 import { navigationIntegration } from '@/foundation/crash/sentryClient';
 import { requestGraphql } from '@/foundation/graphql/appSyncClient';
@@ -31,6 +31,10 @@ jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
 );
 jest.mock('expo-application', () => ({ applicationId: null }));
+jest.mock('@/foundation/analytics/mixpanel', () => {
+  const actual = jest.requireActual('@/foundation/analytics/mixpanel');
+  return { ...actual, initializeMixpanel: jest.fn(actual.initializeMixpanel) };
+});
 jest.mock('@/foundation/crash/sentry', () => {
   const actual = jest.requireActual('@/foundation/crash/sentry');
   return { ...actual, initSentry: jest.fn(actual.initSentry) };
@@ -38,8 +42,7 @@ jest.mock('@/foundation/crash/sentry', () => {
 
 // Read before any test clears the mocks: what loading the root layout module did.
 const sentryStartedAt = jest.mocked(initSentry).mock.invocationCallOrder[0];
-const analyticsStartedAt = (getMixpanel() as unknown as { init: jest.Mock }).init.mock
-  .invocationCallOrder[0];
+const analyticsStartedAt = jest.mocked(initializeMixpanel).mock.invocationCallOrder[0];
 
 function renderApp(initialUrl = '/') {
   return renderRouter(
@@ -169,6 +172,7 @@ describe('App', () => {
     await waitFor(() =>
       expect(screen.getByTestId('home')).toHaveTextContent('learner-ada|Ada Lovelace|NCLEX-RN'),
     );
+    await loadMixpanel();
     const mixpanel = getMixpanel() as unknown as { track: jest.Mock; identify: jest.Mock };
     expect(mixpanel.identify).toHaveBeenCalledWith('learner-ada');
     const sentry = await loadSentry();

@@ -198,7 +198,7 @@ describe('the app against the dev backend', () => {
 
   test('analytics events reach the sink with the build version', async () => {
     app.mixpanel.trackCustomEvent({ eventName: 'kst_integration_checked', source: 'test' });
-    const mixpanel = app.mixpanel.getMixpanel();
+    const mixpanel = await app.mixpanel.loadMixpanel();
     expect(mixpanel).not.toBeNull();
 
     // The client queues what it tracks and sends on a flush; ask until the batch has gone out.

@@ -1,11 +1,11 @@
-import { Mixpanel, type MixpanelProperties } from 'mixpanel-react-native';
+import type { Mixpanel, MixpanelProperties } from 'mixpanel-react-native';
 
 import { buildType } from '../buildType';
 import { customConstants } from '../config/customConstants';
 import { currentAppVersion, versionCode } from '../platform';
 import { OneSignal } from '../push';
 import { appSettings } from '../settings';
-import { mixpanelStorage } from '../storage/storage';
+import { whenIdleAfterPaint } from '../startup/whenIdle';
 
 // Read once from the built-in record; the remote record does not change the project.
 const mixpanelToken: string = customConstants[buildType]?.app.analytics.mixpanel.id ?? '';
@@ -22,42 +22,65 @@ export function buildVersionText(version: string | undefined, code: number | und
 
 export const buildVersion: string = buildVersionText(currentAppVersion, versionCode);
 
+// The client's code loads once the first screen is up: until then calls wait in a queue, in order.
 let client: Mixpanel | null | undefined;
+let loading: Promise<Mixpanel | null> | undefined;
+const pending: ((mixpanel: Mixpanel) => void)[] = [];
+/** A runaway loop before the client loads must not hold memory without bound. */
+const MAX_PENDING = 500;
 
 /**
- * The analytics client, in JavaScript mode over the app's key-value store. Created on first use,
- * not at module load: it starts a timer as soon as it exists. Null when the build has no token.
+ * Loads the analytics client now, once: in JavaScript mode over the app's key-value store. Null
+ * when the build has no token.
  */
+export function loadMixpanel(): Promise<Mixpanel | null> {
+  loading ??= mixpanelToken
+    ? import('./mixpanelClient').then(({ createMixpanel }) => {
+        const created = createMixpanel(mixpanelToken);
+        client = created;
+        for (const call of pending.splice(0)) call(created);
+        return created;
+      })
+    : Promise.resolve((client = null));
+  return loading;
+}
+
+/** The analytics client once loaded, else null. */
 export function getMixpanel(): Mixpanel | null {
-  if (client === undefined) {
-    client = mixpanelToken ? new Mixpanel(mixpanelToken, false, false, mixpanelStorage) : null;
+  return client ?? null;
+}
+
+/** Runs `call` with the client now if it is loaded, else when it loads; nothing without a token. */
+function withMixpanel(call: (mixpanel: Mixpanel) => void): void {
+  if (client) call(client);
+  else if (client === undefined && mixpanelToken && pending.length < MAX_PENDING) {
+    pending.push(call);
   }
-  return client;
 }
 
 const ignore = () => undefined;
 
 /** Starts analytics with tracking on, sending to the configured server. */
 export function initializeMixpanel(): void {
-  const mixpanel = getMixpanel();
-  if (!mixpanel) return;
   const serverUrl = appSettings.analyticsServerUrl || undefined;
-  mixpanel.init(false, {}, serverUrl).catch((error: unknown) => console.warn(error));
+  withMixpanel((mixpanel) => {
+    mixpanel.init(false, {}, serverUrl).catch((error: unknown) => console.warn(error));
+  });
+  whenIdleAfterPaint(() => void loadMixpanel().catch((error: unknown) => console.warn(error)));
 }
 
 /** Identifies the learner by the viewer id, for analytics and push; an empty id does nothing. */
 export function identifyMixpanelUser(userId?: string | null): void {
   if (!userId) return;
-  const mixpanel = getMixpanel();
-  if (mixpanel) {
+  withMixpanel((mixpanel) => {
     Promise.resolve(mixpanel.identify(userId)).catch(ignore);
     mixpanel.getPeople().set('kst_build_version', buildVersion);
-  }
+  });
   OneSignal?.login(userId);
 }
 
 export function trackLogin(userId?: string): void {
-  getMixpanel()?.track('kst_login', { build_version: buildVersion });
+  withMixpanel((mixpanel) => mixpanel.track('kst_login', { build_version: buildVersion }));
   if (userId) identifyMixpanelUser(userId);
 }
 
@@ -70,16 +93,19 @@ export function registerUserProperties({
   email: string;
   username: string;
 }): void {
-  getMixpanel()
-    ?.getPeople()
-    .set({ uuid: userId, $email: email, $username: username, kst_build_version: buildVersion });
+  withMixpanel((mixpanel) =>
+    mixpanel
+      .getPeople()
+      .set({ uuid: userId, $email: email, $username: username, kst_build_version: buildVersion }),
+  );
   if (email) OneSignal?.User.addEmail(email);
 }
 
 export function updateUserProperties(properties: MixpanelProperties): void {
-  const people = getMixpanel()?.getPeople();
-  if (!people) return;
-  for (const [name, value] of Object.entries(properties)) people.set(name, value);
+  withMixpanel((mixpanel) => {
+    const people = mixpanel.getPeople();
+    for (const [name, value] of Object.entries(properties)) people.set(name, value);
+  });
 }
 
 export interface PageViewProperties extends MixpanelProperties {
@@ -88,12 +114,12 @@ export interface PageViewProperties extends MixpanelProperties {
 
 /** Sends a page view; its type joins the learner's visited pages and the view count goes up. */
 export function trackPageView(properties: PageViewProperties = {}): void {
-  const mixpanel = getMixpanel();
-  if (!mixpanel) return;
-  mixpanel.track('kst_page_viewed', { ...properties, build_version: buildVersion });
-  const people = mixpanel.getPeople();
-  if (properties.type) people.union('kst_pages_visited', [properties.type]);
-  people.increment('kst_pages_viewed', 1);
+  withMixpanel((mixpanel) => {
+    mixpanel.track('kst_page_viewed', { ...properties, build_version: buildVersion });
+    const people = mixpanel.getPeople();
+    if (properties.type) people.union('kst_pages_visited', [properties.type]);
+    people.increment('kst_pages_viewed', 1);
+  });
 }
 
 export interface CustomEvent extends MixpanelProperties {
@@ -104,13 +130,15 @@ export interface CustomEvent extends MixpanelProperties {
 export function trackCustomEvent(event: CustomEvent = {}): void {
   const { eventName, ...properties } = event;
   if (!eventName) return;
-  getMixpanel()?.track(eventName, { ...properties, build_version: buildVersion });
+  withMixpanel((mixpanel) =>
+    mixpanel.track(eventName, { ...properties, build_version: buildVersion }),
+  );
 }
 
 /** Sends the logout and makes later events anonymous until the next identification. */
 export function trackLogout(): void {
-  const mixpanel = getMixpanel();
-  if (!mixpanel) return;
-  mixpanel.track('kst_logout', { build_version: buildVersion });
-  mixpanel.reset();
+  withMixpanel((mixpanel) => {
+    mixpanel.track('kst_logout', { build_version: buildVersion });
+    mixpanel.reset();
+  });
 }

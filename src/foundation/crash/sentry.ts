@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { whenIdleAfterPaint } from '../startup/whenIdle';
 import type { navigationIntegration as NavigationIntegration, SentryClient } from './sentryClient';
 
 // The crash-reporting client is large and the first screen does not need it, so it loads after
@@ -94,9 +95,7 @@ export function initSentry(): void {
 
 /** Called when the first screen is drawn: the client loads once the browser is idle again. */
 export function startSentryAfterFirstFrame(): void {
-  const load = () => setTimeout(() => void loadSentry(), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(load);
-  else load();
+  whenIdleAfterPaint(() => void loadSentry());
 }
 
 /** The client once it runs, else undefined. */

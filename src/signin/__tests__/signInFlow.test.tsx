@@ -16,7 +16,7 @@ import { theme } from '@/design/theme/theme';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
-import { getMixpanel } from '@/foundation/analytics/mixpanel';
+import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { getCurrentCognitoUser, getUserPool } from '@/foundation/identity/identityClient';
 import { appSettings } from '@/foundation/settings';
@@ -189,6 +189,9 @@ const tracked = (name: string) =>
   (getMixpanel()?.track as jest.Mock).mock.calls.filter(([event]) => event === name);
 const pageViews = () => tracked('kst_page_viewed').map(([, properties]) => properties.type);
 const builtInOnboarding = useAppStore.getState().onboarding;
+
+// The analytics client runs, as it does once the first screen is drawn.
+beforeAll(() => loadMixpanel());
 
 beforeAll(() => configureAccess(setUpConfig(getAwsExportsJson(), true, false)));
 

@@ -4,7 +4,7 @@ import type { ICognitoStorage } from 'amazon-cognito-identity-js';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
-import { getMixpanel } from '@/foundation/analytics/mixpanel';
+import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
@@ -29,10 +29,13 @@ const LEARNER = 'learner-ada';
 const { id: TENANT } = useAppStore.getState().tenant;
 const { id: APP } = useAppStore.getState().app;
 
-const mixpanel = getMixpanel() as unknown as {
-  track: jest.Mock;
-  people: { set: jest.Mock };
-};
+type MockAnalytics = { track: jest.Mock; people: { set: jest.Mock } };
+let mixpanel: MockAnalytics;
+// The analytics client runs, as it does once the first screen is drawn.
+beforeAll(async () => {
+  await loadMixpanel();
+  mixpanel = getMixpanel() as unknown as MockAnalytics;
+});
 const trackedNames = () => mixpanel.track.mock.calls.map(([name]) => name);
 
 // The list as the API sends it: the first exam has no product, the second sends its products

@@ -6,6 +6,7 @@ import {
   getTokens,
   identifyMixpanelUser,
   initializeMixpanel,
+  loadMixpanel,
   registerUserProperties,
   trackCustomEvent,
   trackLogin,
@@ -43,6 +44,8 @@ interface MockClient {
 
 const client = () => getMixpanel() as unknown as MockClient;
 
+// The client's code loads behind the first screen; here it is loaded before the tests.
+beforeAll(() => loadMixpanel());
 beforeEach(() => jest.clearAllMocks());
 
 describe('buildVersionText', () => {
@@ -139,5 +142,30 @@ describe('identity', () => {
     expect(client().track.mock.invocationCallOrder[0]).toBeLessThan(
       client().reset.mock.invocationCallOrder[0],
     );
+  });
+});
+
+describe('before the client has loaded', () => {
+  test('calls wait and reach the client in order once it loads; a late load loads once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('../mixpanel') = require('../mixpanel');
+      fresh.trackCustomEvent({ eventName: 'kst_early', source: 'test' });
+      fresh.initializeMixpanel();
+      fresh.trackPageView({ type: 'welcome' });
+      expect(fresh.getMixpanel()).toBeNull();
+
+      const [first, second] = await Promise.all([fresh.loadMixpanel(), fresh.loadMixpanel()]);
+      expect(first).toBe(second);
+      const loaded = first as unknown as MockClient;
+      expect(loaded.track.mock.calls.map(([name]) => name)).toEqual([
+        'kst_early',
+        'kst_page_viewed',
+      ]);
+      expect(loaded.init).toHaveBeenCalledTimes(1);
+      expect(loaded.track.mock.invocationCallOrder[0]).toBeLessThan(
+        loaded.init.mock.invocationCallOrder[0],
+      );
+      expect(loaded.people.union).toHaveBeenCalledWith('kst_pages_visited', ['welcome']);
+    });
   });
 });
