@@ -102,7 +102,20 @@ check(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
   offlineEnv,
 );
-check('first bundle size', 'node', ['scripts/bundle-check.mjs', 'dist']);
+// The first bundle holds the start-up and the welcome page only: no page of the signed-in area,
+// the sign-in steps after the welcome page, the legal pages or the widget gallery.
+check('first bundle size', 'node', [
+  'scripts/bundle-check.mjs',
+  'dist',
+  '--forbid',
+  '^/?src/(home|results|session|assistant|shell|devtools)/',
+  '--forbid',
+  '^/?src/account/(?!theme/|index\\.ts$)',
+  '--forbid',
+  '^/?src/signin/(email|legal)/|^/?src/signin/verify/Verif',
+  '--forbid',
+  '^/?src/exam/onboarding/',
+]);
 
 const e2eFile = path.join(out, 'e2e.json');
 fs.rmSync(e2eFile, { force: true });
