@@ -3,7 +3,11 @@ import { useEffect } from 'react';
 
 import { ThemeContextProvider } from '@/account';
 import { ExamContextProvider } from '@/exam';
-import { identifyMixpanelUser, initializeMixpanel } from '@/foundation/analytics/mixpanel';
+import {
+  identifyMixpanelUser,
+  initializeMixpanel,
+  startMixpanelAfterFirstFrame,
+} from '@/foundation/analytics/mixpanel';
 import { buildType } from '@/foundation/buildType';
 import {
   initSentry,
@@ -35,9 +39,11 @@ export function App() {
     if (navigationRef) registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
-  // The first screen is drawn once start-up ends; crash reporting loads behind it.
+  // The first screen is drawn once start-up ends; crash reporting and analytics load behind it.
   useEffect(() => {
-    if (isLoadingComplete) startSentryAfterFirstFrame();
+    if (!isLoadingComplete) return;
+    startSentryAfterFirstFrame();
+    startMixpanelAfterFirstFrame();
   }, [isLoadingComplete]);
 
   if (!isLoadingComplete) return null;

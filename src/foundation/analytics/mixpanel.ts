@@ -28,6 +28,8 @@ let loading: Promise<Mixpanel | null> | undefined;
 const pending: ((mixpanel: Mixpanel) => void)[] = [];
 /** A runaway loop before the client loads must not hold memory without bound. */
 const MAX_PENDING = 500;
+/** How long start-up may keep the client waiting when no first frame is signalled. */
+const LATEST_START_MS = 4000;
 
 /**
  * Loads the analytics client now, once: in JavaScript mode over the app's key-value store. Null
@@ -66,7 +68,17 @@ export function initializeMixpanel(): void {
   withMixpanel((mixpanel) => {
     mixpanel.init(false, {}, serverUrl).catch((error: unknown) => console.warn(error));
   });
-  whenIdleAfterPaint(() => void loadMixpanel().catch((error: unknown) => console.warn(error)));
+  // At the latest after a while, should the first screen never say it is up.
+  setTimeout(startMixpanel, LATEST_START_MS);
+}
+
+function startMixpanel(): void {
+  loadMixpanel().catch((error: unknown) => console.warn(error));
+}
+
+/** Called when the first screen is drawn: the client loads once the browser is idle again. */
+export function startMixpanelAfterFirstFrame(): void {
+  whenIdleAfterPaint(startMixpanel);
 }
 
 /** Identifies the learner by the viewer id, for analytics and push; an empty id does nothing. */
