@@ -39,3 +39,15 @@ jest.mock('react-native-onesignal', () => ({
 
 // The crash reporter keeps the process alive after the tests; reports are recorded instead.
 jest.mock('@sentry/react-native', () => require('./src/testing/sentryMock'));
+
+// The app root loads the late widgets with the later pages; under Jest they are at hand.
+{
+  const { setLateModuleLoader } = require('./src/design/lateModules');
+  const late = {
+    ImageViewerModal: require('./src/design/markdown/ImageViewerModal').ImageViewerModal,
+  };
+  setLateModuleLoader(
+    () => Promise.resolve(late),
+    () => late,
+  );
+}

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { loadImageViewer } from './imageViewer';
+import { lateComponent } from '../lateModules';
 import type { ViewerImage } from './ImageViewerModal';
 
 // The zoomable viewer and its gesture library load when a picture is first opened.
-const ImageViewerModal = lazy(() => loadImageViewer().then((viewer) => ({ default: viewer })));
+const ImageViewerModal = lateComponent('ImageViewerModal');
 
 export type ZoomImageProps = ViewStyle & {
   url: string;

@@ -7,11 +7,30 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Loader } from '../dialogs/Loader';
+import { useAppTheme } from '../theme/useAppTheme';
 import { Button } from '../widgets/Button';
+
+/**
+ * What shows while a screen's code loads. The platform's own spinner, which the browser animates
+ * by itself: an indicator animated from JavaScript updates every frame, and those updates starve
+ * the lower-priority render that would replace it once the code has landed.
+ */
+function LoadingScreen() {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <ActivityIndicator color={colors.primary} size="large" />
+    </View>
+  );
+}
 
 type ScreenModule = Record<string, unknown>;
 
@@ -49,14 +68,27 @@ class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean 
  * A route's screen whose code loads when the route first draws, from a module that `load`
  * imports; `name` is the screen's export. Until it lands a loader shows; a failed load offers a
  * retry. Keep `load` the same function for every screen of one area, so that the area's code is
- * one chunk: modules shared by two lazy chunks are moved into the first bundle.
+ * one chunk: modules shared by two lazy chunks are moved into the first bundle. `loaded` tells
+ * whether the module is already at hand, so that a screen of an area that has loaded draws at
+ * once, without a loader in between.
  */
 export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  loaded: () => M | undefined = () => undefined,
 ): (props?: Record<string, unknown>) => ReactElement {
-  const loadScreen = () =>
-    load().then((module) => ({ default: module[name] as ComponentType<Record<string, unknown>> }));
+  type Screen = ComponentType<Record<string, unknown>>;
+  const loadScreen = (): PromiseLike<{ default: Screen }> => {
+    const module = loaded();
+    // A thenable that answers at once lets React draw the screen without suspending.
+    if (module) {
+      const screen = { default: module[name] as Screen };
+      return {
+        then: (resolve) => Promise.resolve(resolve?.(screen)),
+      } as PromiseLike<{ default: Screen }>;
+    }
+    return load().then((loadedModule) => ({ default: loadedModule[name] as Screen }));
+  };
   // One lazy component for every mount, so that once loaded a new mount draws at once: a screen
   // that suspended again while its navigator mounts would lose the navigator's state.
   let Pending = lazy(loadScreen);
@@ -70,7 +102,7 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
     };
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loader />}>
+        <Suspense fallback={<LoadingScreen />}>
           <Pending {...props} />
         </Suspense>
       </LoadFailureBoundary>

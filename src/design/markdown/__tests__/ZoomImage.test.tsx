@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { setImageViewerLoader } from '../imageViewer';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { ZoomImage } from '../ZoomImage';
-
-// The app root hands the viewer over from the chunk it lives in; here it is at hand.
-setImageViewerLoader(() => Promise.resolve(ImageViewerModal));
 
 const url = 'https://example.com/a.png';
 
