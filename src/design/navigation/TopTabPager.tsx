@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TopTabPagerProps } from './topTabPagerTypes';
 
@@ -8,35 +8,71 @@ import type { TopTabPagerProps } from './topTabPagerTypes';
 const SWIPE_DISTANCE = 60;
 const SLOP = 20;
 
+interface Drag {
+  x: number;
+  y: number;
+  /** Set once the drag has gone sideways by the slop while staying level. */
+  sideways: boolean;
+  /** Set once the drag has gone up or down by the slop first: it is a scroll. */
+  vertical: boolean;
+}
+
+interface PointerEvent {
+  nativeEvent: { clientX: number; clientY: number };
+}
+
 /**
  * The browser has no native pager: the shown page is drawn and the others are kept, hidden, so
  * that each keeps its scroll position; a horizontal swipe turns to the neighbouring page. The
- * swipe is read by the platform's responder, so the pager needs no gesture library.
+ * swipe is read from the browser's pointer events, so the pager needs no gesture library.
  */
 export function TopTabPager({ index, onIndexChange, pages }: TopTabPagerProps) {
-  const latest = useRef({ index, count: pages.length, onIndexChange });
-  latest.current = { index, count: pages.length, onIndexChange };
+  const drag = useRef<Drag | null>(null);
+  const pager = useRef<View>(null);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        // Claimed only once the drag is clearly sideways: vertical scrolling and text selection
-        // stay the browser's own.
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          Math.abs(dx) > SLOP && Math.abs(dy) < SLOP,
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderRelease: (_event, { dx }) => {
-          if (Math.abs(dx) < SWIPE_DISTANCE) return;
-          const { index: shown, count, onIndexChange: turn } = latest.current;
-          const next = shown + (dx < 0 ? 1 : -1);
-          if (next >= 0 && next < count) turn(next);
-        },
-      }),
-    [],
-  );
+  // A drag that starts on selected text would otherwise become the browser's drag and drop of
+  // that text, which cancels the pointer and so the swipe.
+  useEffect(() => {
+    const node = pager.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const keepPointer = (event: Event) => event.preventDefault();
+    node.addEventListener('dragstart', keepPointer);
+    return () => node.removeEventListener('dragstart', keepPointer);
+  }, []);
+
+  const pointerHandlers = {
+    onPointerDown: ({ nativeEvent: { clientX, clientY } }: PointerEvent) => {
+      drag.current = { x: clientX, y: clientY, sideways: false, vertical: false };
+    },
+    onPointerMove: ({ nativeEvent: { clientX, clientY } }: PointerEvent) => {
+      const current = drag.current;
+      if (!current || current.sideways || current.vertical) return;
+      const dx = Math.abs(clientX - current.x);
+      const dy = Math.abs(clientY - current.y);
+      if (dy > SLOP) current.vertical = true;
+      else if (dx > SLOP) current.sideways = true;
+    },
+    onPointerUp: ({ nativeEvent: { clientX } }: PointerEvent) => {
+      const current = drag.current;
+      drag.current = null;
+      if (!current?.sideways) return;
+      const dx = clientX - current.x;
+      if (Math.abs(dx) < SWIPE_DISTANCE) return;
+      const next = index + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < pages.length) onIndexChange(next);
+    },
+    onPointerCancel: () => {
+      drag.current = null;
+    },
+  };
 
   return (
-    <View style={[styles.fill, panY]} testID="top-tab-pager" {...swipe.panHandlers}>
+    <View
+      ref={pager}
+      style={[styles.fill, panY]}
+      testID="top-tab-pager"
+      {...(pointerHandlers as Record<string, unknown>)}
+    >
       {pages.map((page, position) => (
         <View key={page.key} style={position === index ? styles.fill : styles.hidden}>
           {page.element}
