@@ -56,14 +56,76 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, args: chromiumArgs });
 }
 
-/** A new page that fails the test on uncaught page errors. */
-export async function newPage(browser, { width = 420, height = 800 } = {}) {
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A pattern of request addresses at the dev backend: `pathPattern` is a regular expression's text. */
+export const atBackend = (pathPattern) => new RegExp(`^${escapeRegExp(backendUrl)}${pathPattern}$`);
+
+/**
+ * Console lines of expected answers and notices, by name. A rule matches a console message by its
+ * type, its text and, for the browser's own network lines, the address of the request.
+ */
+export const consoleLines = {
+  // A normal start of a tenant without a hosted configuration row (every tenant here): the table
+  // answers a single-row read that finds nothing with 406, and the app keeps its built-in record
+  // with the line its start-up keeps out of the development overlay.
+  noHostedRow: [
+    {
+      type: 'error',
+      text: /^Failed to load resource: the server responded with a status of 406 \(Not Acceptable\)$/,
+      url: atBackend('/rest/v1/app_config\\?select=\\*&id=eq\\.[a-z]+'),
+    },
+    { type: 'error', text: /^❌ Error fetching custom app config: Error: No data found(\n|$)/ },
+  ],
+  // react-native-web says once per page that the kit's native-driver animations run in JavaScript.
+  jsAnimations: [
+    {
+      type: 'warning',
+      text: /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+    },
+  ],
+  // A learner who has chosen no exam has no stored exam context: the web back end answers 404.
+  noExamContext: [
+    {
+      type: 'error',
+      text: /^Failed to load resource: the server responded with a status of 404 \(Not Found\)$/,
+      url: atBackend('/api/ai/exam-context\\?userId=[^&]+'),
+    },
+  ],
+  // The widget gallery shows pictures whose address never resolves, to draw their loading state.
+  galleryPictures: [
+    {
+      type: 'error',
+      text: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
+      url: /^https:\/\/assets\.invalid\//,
+    },
+  ],
+};
+
+const allowedOnEveryPage = [...consoleLines.noHostedRow, ...consoleLines.jsAnimations];
+
+const matches = (rule, line) =>
+  (!rule.type || rule.type === line.type) &&
+  rule.text.test(line.text) &&
+  (!rule.url || rule.url.test(line.url));
+
+/**
+ * A new page whose `errors` collects what fails a test: uncaught page errors (unhandled promise
+ * rejections among them) and every error or warning on the console that no rule allows. `allow`
+ * adds rules (see consoleLines) for this page only.
+ */
+export async function newPage(browser, { width = 420, height = 800, allow = [] } = {}) {
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const errors = [];
+  const allowed = [...allowedOnEveryPage, ...allow];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
-    if (process.env.E2E_VERBOSE) console.log(`[page] ${message.type()}: ${message.text()}`);
+    const type = message.type();
+    if (process.env.E2E_VERBOSE) console.log(`[page] ${type}: ${message.text()}`);
+    if (type !== 'error' && type !== 'warning') return;
+    const line = { type, text: message.text(), url: message.location().url ?? '' };
+    if (allowed.some((rule) => matches(rule, line))) return;
+    errors.push(`console.${type}: ${line.text}${line.url ? ` (at ${line.url})` : ''}`);
   });
   return { page, context, errors };
 }

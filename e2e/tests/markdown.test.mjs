@@ -3,13 +3,14 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
-import { launchBrowser, newPage, serveTenant } from '../lib.mjs';
+import { consoleLines, launchBrowser, newPage, serveTenant, startBackend } from '../lib.mjs';
 
-// Needs only the static export: the remote-config read fails and logs, which does not matter here.
+let backend;
 let site;
 let browser;
 
 before(async () => {
+  backend = await startBackend();
   site = await serveTenant('calvoreth');
   browser = await launchBrowser();
 });
@@ -17,6 +18,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await site?.close();
+  backend?.stop();
 });
 
 const shot = (name) => path.join(root, '.e2e', name);
@@ -40,7 +42,7 @@ function leaves(page, text) {
 }
 
 test('the gallery draws Markdown with sub/superscript, a heading, a list, a picture and rings', async () => {
-  const { page, context, errors } = await newPage(browser);
+  const { page, context, errors } = await newPage(browser, { allow: consoleLines.galleryPictures });
   await page.goto(site.url + '/dev-gallery');
   const fixture = page.getByTestId('markdown-fixture');
   await fixture.waitFor();

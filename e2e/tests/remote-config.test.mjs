@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { devRequest, launchBrowser, newPage, serveTenant, startBackend } from '../lib.mjs';
+import {
+  atBackend,
+  devRequest,
+  launchBrowser,
+  newPage,
+  serveTenant,
+  startBackend,
+} from '../lib.mjs';
 
 const row = JSON.parse(
   fs.readFileSync(new URL('../fixtures/remote-config-row.json', import.meta.url)),
@@ -49,7 +56,9 @@ test('a malformed hosted row leaves the built-in record, with both log lines', a
     method: 'PUT',
     body: { ...row, app: { ...row.app, font: 'comic-sans' } },
   });
-  const { page, context } = await newPage(browser);
+  const { page, context, errors } = await newPage(browser, {
+    allow: [{ type: 'error', text: /^❌ Error parsing custom app config:/ }],
+  });
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
   await page.goto(site.url + '/');
@@ -59,14 +68,41 @@ test('a malformed hosted row leaves the built-in record, with both log lines', a
   );
   assert.ok(logged.some((line) => line.includes('❌ Error parsing custom app config:')));
   assert.equal(await page.getByTestId('app-name').textContent(), 'Calvoreth');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('with no hosted row the built-in record is in force', async () => {
-  const { page, context } = await newPage(browser);
+  const { page, context, errors } = await newPage(browser);
   await page.goto(site.url + '/');
   await page.getByTestId('app-name').waitFor();
   assert.equal(await page.getByTestId('app-name').textContent(), 'Calvoreth');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed read of the hosted table leaves the built-in record', async () => {
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: '/rest/v1/app_config', method: 'GET', status: 503 },
+  });
+  const { page, context, errors } = await newPage(browser, {
+    allow: [
+      {
+        type: 'error',
+        text: /^Failed to load resource: the server responded with a status of 503 \(Service Unavailable\)$/,
+        url: atBackend('/rest/v1/app_config\\?.*'),
+      },
+    ],
+  });
+  const logged = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.goto(site.url + '/');
+  await expectEventually(() =>
+    logged.some((line) => line.startsWith('❌ Error fetching custom app config:')),
+  );
+  assert.equal(await page.getByTestId('app-name').textContent(), 'Calvoreth');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

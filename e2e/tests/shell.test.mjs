@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  consoleLines,
   devRequest,
   exportDir,
   launchBrowser,
@@ -109,7 +110,11 @@ for (const tenant of tenants) {
 
     /** A signed-in page of the given width at /home. */
     async function signedInPage(width) {
-      const opened = await newPage(browser, { width, height: 800 });
+      const opened = await newPage(browser, {
+        width,
+        height: 800,
+        allow: consoleLines.noExamContext,
+      });
       await signInWithTokens(opened.page, {
         email: `shell-${tenant}@example.com`,
         buildType: tenant,

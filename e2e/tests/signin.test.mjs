@@ -6,6 +6,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  atBackend,
+  consoleLines,
   devRequest,
   exportDir,
   launchBrowser,
@@ -26,6 +28,13 @@ const expected = {
 
 const otpErrorMessage =
   'Sorry, that code is invalid or expired. Please check for typos, resend the code, or go back to try another email';
+
+// The identity pool refuses a wrong one-time code with 400.
+const wrongCodeAnswer = {
+  type: 'error',
+  text: /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/,
+  url: atBackend('/cognito/'),
+};
 
 const tenants = (process.env.E2E_TENANTS ?? 'calvoreth')
   .split(',')
@@ -158,7 +167,9 @@ for (const tenant of tenants) {
 
     test(`a new learner signs up with the mailed code and lands on ${newLearnerPath}`, async () => {
       const email = `new-${tenant}@example.com`;
-      const { page, context, errors } = await newPage(browser);
+      const { page, context, errors } = await newPage(browser, {
+        allow: consoleLines.noExamContext,
+      });
       const code = await startSignIn(page, site.url, email);
       assert.match(code, /^\d{6}$/);
       await page.getByText(email, { exact: true }).waitFor();
@@ -183,7 +194,9 @@ for (const tenant of tenants) {
     test('a returning learner: a wrong code shows the error, the right one lands home, a reload keeps them in', async () => {
       // The learner of the previous journey, on a fresh browser.
       const email = `new-${tenant}@example.com`;
-      const { page, context, errors } = await newPage(browser);
+      const { page, context, errors } = await newPage(browser, {
+        allow: [...consoleLines.noExamContext, wrongCodeAnswer],
+      });
       const code = await startSignIn(page, site.url, email.toUpperCase());
       const wrong = code === '000000' ? '111111' : '000000';
       await enterCode(page, wrong);
@@ -237,7 +250,9 @@ for (const tenant of tenants) {
     });
 
     test('a session placed in the identity store survives a reload of the welcome page', async () => {
-      const { page, context, errors } = await newPage(browser);
+      const { page, context, errors } = await newPage(browser, {
+        allow: consoleLines.noExamContext,
+      });
       await signInWithTokens(page, { email: `tokens-${tenant}@example.com`, buildType: tenant });
       await page.goto(site.url + '/');
       await waitForPath(page, '/home');

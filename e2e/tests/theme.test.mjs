@@ -1,12 +1,18 @@
 // The first screen in the tenant's colours and font, light and dark, and the app's icon font.
-// Needs only the static web export: the remote configuration read fails and is logged.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
-import { exportDir, launchBrowser, newPage, serveTenant } from '../lib.mjs';
+import {
+  consoleLines,
+  exportDir,
+  launchBrowser,
+  newPage,
+  serveTenant,
+  startBackend,
+} from '../lib.mjs';
 
 const expected = {
   calvoreth: {
@@ -28,12 +34,15 @@ const tenants = (process.env.E2E_TENANTS ?? 'calvoreth')
   .split(',')
   .filter((tenant) => tenant in expected && fs.existsSync(exportDir(tenant)));
 
+let backend;
 let browser;
 before(async () => {
+  backend = await startBackend();
   browser = await launchBrowser();
 });
 after(async () => {
   await browser?.close();
+  backend?.stop();
 });
 
 /**
@@ -109,7 +118,9 @@ describe('icon font', () => {
   });
 
   test('the gallery draws the study-pack glyph of kestavonicons, not a missing-glyph box', async () => {
-    const { page, context, errors } = await newPage(browser);
+    const { page, context, errors } = await newPage(browser, {
+      allow: consoleLines.galleryPictures,
+    });
     await page.goto(site.url + '/dev-gallery');
     const icon = page.getByTestId('icon-study-pack');
     await icon.waitFor();

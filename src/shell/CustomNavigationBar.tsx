@@ -75,10 +75,11 @@ export function CustomNavigationBar({
 
   const mode = headerProps.mode ?? appBarModeFor(device);
   return (
+    // The bar is no heading itself: on the web a header role makes it an <h1>, and the title inside
+    // is the one heading screen readers should find.
     <Appbar.Header
       theme={theme}
       elevated
-      accessibilityRole="header"
       mode={mode}
       // The kit fixes each mode's height; a title block with a subtitle and statistics needs more
       // than the medium and large heights, so the bar grows from that height instead of clipping.
@@ -108,7 +109,7 @@ function AppBarActions() {
   const { handleFeedbackNavigation } = useCustomNavigation();
   const { userDetails } = useAuthContext();
   return (
-    <View style={styles.actions} accessibilityRole="header">
+    <View style={styles.actions}>
       <AppbarAction
         icon="comment-quote-outline"
         accessibilityLabel="Feedback"

@@ -90,7 +90,12 @@ export function DrawerHeader({ appLogo, renderFab }: DrawerHeaderProps) {
 
 function Section({ section, isCollapsed }: { section: DrawerSection; isCollapsed: boolean }) {
   return (
-    <Drawer.Section title={isCollapsed ? '' : section.title} showDivider={false}>
+    // No title at all rather than an empty one: the kit draws `{title && ...}`, and an empty string
+    // would land as a bare text node in a view.
+    <Drawer.Section
+      title={isCollapsed || !section.title ? undefined : section.title}
+      showDivider={false}
+    >
       {section.items.map((item) => (
         <LeftDrawerListItem key={item.route} item={item} isCollapsed={isCollapsed} />
       ))}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
 import { Placeholder } from './Placeholder';
+import { RemoteSvg } from './RemoteSvg';
 
 export interface SvgAvatarProps {
   avatar: string;
@@ -28,7 +28,7 @@ export function SvgAvatar({ avatar, size = 40, style }: SvgAvatarProps) {
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <SvgCssUri
+      <RemoteSvg
         testID="svg-avatar-picture"
         uri={avatar}
         width={size}

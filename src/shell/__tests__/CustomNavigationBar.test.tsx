@@ -75,6 +75,30 @@ describe('title block', () => {
     expect(screen.getByTestId('title-content').children).toHaveLength(1);
   });
 
+  test.each([420, 769, 1200])(
+    'at %p wide the title is the one heading, and the actions keep their names',
+    async (width) => {
+      setWindowWidth(width);
+      renderInRouter(<CustomNavigationBar back options={{ headerTitle: 'Progress' }} />);
+      const title = await screen.findByTestId('app-bar-title');
+      // On the web every element with a heading role is an <h1>, and one may not hold another.
+      const headings = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.accessibilityRole === 'header' || node.props.role === 'heading'),
+      );
+      expect(headings).toEqual([title]);
+      for (const [role, name] of [
+        ['button', 'Go back'],
+        ['button', 'Feedback'],
+        ['button', 'Settings'],
+        ['link', 'Go to profile'],
+      ] as const) {
+        expect(screen.getByRole(role, { name })).toBeTruthy();
+      }
+    },
+  );
+
   test.each([
     [420, false],
     [769, true],

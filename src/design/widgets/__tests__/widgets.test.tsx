@@ -22,9 +22,9 @@ import { SvgAvatar } from '../SvgAvatar';
 import { TooltipWrapper } from '../TooltipWrapper';
 
 // The SVG view fetches its picture; here it only reports the load when the test says so.
-jest.mock('react-native-svg/css', () => {
+jest.mock('../RemoteSvg', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  return { SvgCssUri: (props: object) => <MockView {...props} /> };
+  return { RemoteSvg: (props: object) => <MockView {...props} /> };
 });
 
 const colors = theme().colors;
