@@ -14,6 +14,7 @@ import {
   registerNavigationContainer,
   startSentryAfterFirstFrame,
 } from '@/foundation/crash/sentry';
+import { wrapRoot } from '@/foundation/crash/wrapRoot';
 import { graphqlEnvironment } from '@/foundation/graphql/environment';
 import { GraphqlEnvironmentProvider } from '@/foundation/graphql/GraphqlEnvironmentProvider';
 import { QueryCacheProvider } from '@/foundation/query/queryClient';
@@ -31,7 +32,7 @@ initSentry();
 initializeMixpanel();
 
 /** The root layout: nothing until the first start-up run ends, then the provider tree, once. */
-export function App() {
+function AppRoot() {
   const { isLoadingComplete, isDarkMode } = useCachedResources();
   const navigationRef = useNavigationContainerRef();
 
@@ -66,3 +67,6 @@ export function App() {
     </GraphqlEnvironmentProvider>
   );
 }
+
+/** The root layout, wrapped by the crash-reporting client where the platform's bundle has it. */
+export const App = wrapRoot(AppRoot);
