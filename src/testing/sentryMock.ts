@@ -5,14 +5,18 @@ export interface CapturedReport {
   error: unknown;
   extras: Record<string, unknown>;
   transactionName?: string;
+  /** Only when the scope set any. */
+  tags?: Record<string, string>;
 }
 
 export const reports: CapturedReport[] = [];
 
 interface MockScope {
   extras: Record<string, unknown>;
+  tags: Record<string, string>;
   transactionName?: string;
   setExtras(extras: Record<string, unknown>): void;
+  setTag(name: string, value: string): void;
   setTransactionName(name: string): void;
 }
 
@@ -29,8 +33,12 @@ export const reactNavigationIntegration = jest.fn(() => ({
 export const withScope = jest.fn((callback: (scope: MockScope) => void) => {
   const scope: MockScope = {
     extras: {},
+    tags: {},
     setExtras(extras) {
       Object.assign(this.extras, extras);
+    },
+    setTag(name, value) {
+      this.tags[name] = value;
     },
     setTransactionName(name) {
       this.transactionName = name;
@@ -48,5 +56,8 @@ export const captureException = jest.fn((error: unknown) => {
     error,
     extras: { ...currentScope?.extras },
     transactionName: currentScope?.transactionName,
+    ...(currentScope && Object.keys(currentScope.tags).length
+      ? { tags: { ...currentScope.tags } }
+      : {}),
   });
 });

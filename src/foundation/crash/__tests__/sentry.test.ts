@@ -103,3 +103,41 @@ describe('once loaded', () => {
     ]);
   });
 });
+
+describe('a failure before the client starts', () => {
+  test('is held, reported once the client loads, and still reaches the handler before it', async () => {
+    const errorUtils = (
+      global as unknown as {
+        ErrorUtils: {
+          getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+          setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+        };
+      }
+    ).ErrorUtils;
+    const original = errorUtils.getGlobalHandler();
+    const earlier = jest.fn();
+    errorUtils.setGlobalHandler(earlier);
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const fresh: typeof import('../sentry') = require('../sentry');
+        // Under Jest the client is the recording stand-in; this registry has its own copy.
+        const client: typeof import('@/testing/sentryMock') = require('@sentry/react-native');
+        const seen = client.reports;
+        seen.length = 0;
+        fresh.initSentry();
+        const failure = new Error('fonts exploded');
+        errorUtils.getGlobalHandler()(failure, true);
+        expect(earlier).toHaveBeenCalledWith(failure, true);
+        expect(seen).toHaveLength(0);
+
+        await fresh.loadSentry();
+        expect(seen).toEqual([
+          { error: failure, extras: {}, transactionName: undefined, tags: { startup: 'true' } },
+        ]);
+        expect(jest.mocked(client.init)).toHaveBeenCalled();
+      });
+    } finally {
+      errorUtils.setGlobalHandler(original);
+    }
+  });
+});
