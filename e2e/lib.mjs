@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -49,6 +50,26 @@ export async function devRequest(pathname, { method = 'GET', body } = {}) {
 }
 
 export const serveTenant = (buildType) => serveDirectory(exportDir(buildType));
+
+/**
+ * The usual frame of a test file: a fresh dev backend, the tenant's export served and Chromium,
+ * started before its tests and stopped after them. `site` and `browser` are set once `before` ran.
+ */
+export function serveTenantForFile(buildType = 'calvoreth') {
+  const served = { site: undefined, browser: undefined };
+  let backend;
+  before(async () => {
+    backend = await startBackend();
+    served.site = await serveTenant(buildType);
+    served.browser = await launchBrowser();
+  });
+  after(async () => {
+    await served.browser?.close();
+    await served.site?.close();
+    backend?.stop();
+  });
+  return served;
+}
 
 export async function launchBrowser() {
   const executablePath = findChromium();

@@ -1,37 +1,16 @@
 // The browser tests' own check: what a page writes to the console fails a test unless a rule
 // allows it, on that page only.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  backendUrl,
-  devRequest,
-  launchBrowser,
-  newPage,
-  serveTenant,
-  startBackend,
-} from '../lib.mjs';
+import { backendUrl, devRequest, newPage, serveTenantForFile } from '../lib.mjs';
 
-let backend;
-let site;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  site = await serveTenant('calvoreth');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  backend?.stop();
-});
+const served = serveTenantForFile();
 
 /** A started welcome page; the normal start's own lines are allowed everywhere. */
 async function startedPage(options) {
-  const opened = await newPage(browser, options);
-  await opened.page.goto(site.url + '/');
+  const opened = await newPage(served.browser, options);
+  await opened.page.goto(served.site.url + '/');
   await opened.page.getByTestId('continue-with-email').waitFor();
   return opened;
 }

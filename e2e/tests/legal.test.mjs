@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
-import { launchBrowser, newPage, serveTenant, startBackend } from '../lib.mjs';
+import { newPage, serveTenantForFile } from '../lib.mjs';
 
-let backend;
-let site;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  site = await serveTenant('calvoreth');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  backend?.stop();
-});
+const served = serveTenantForFile();
 
 const shot = (name) => path.join(root, '.e2e', name);
 
@@ -31,8 +17,8 @@ async function assertShown(page, title, otherTitle) {
 }
 
 test('signed out, "/legal/terms" opens the terms tab and a tap on "privacy" shows the notice', async () => {
-  const { page, context, errors } = await newPage(browser);
-  await page.goto(site.url + '/legal/terms');
+  const { page, context, errors } = await newPage(served.browser);
+  await page.goto(served.site.url + '/legal/terms');
   await page.getByText('Read our rules & policies').waitFor();
   await assertShown(page, 'Terms of Service', 'Kestavon Privacy Policy');
   assert.equal(await tab(page, 'terms').getAttribute('aria-selected'), 'true');
@@ -56,8 +42,8 @@ test('signed out, "/legal/terms" opens the terms tab and a tap on "privacy" show
 });
 
 test('a sideways swipe turns to the neighbouring tab, an upward drag does not', async () => {
-  const { page, context, errors } = await newPage(browser);
-  await page.goto(site.url + '/legal/privacy');
+  const { page, context, errors } = await newPage(served.browser);
+  await page.goto(served.site.url + '/legal/privacy');
   await page.getByText('Kestavon Privacy Policy', { exact: true }).waitFor();
   await page.mouse.move(200, 700);
   await page.mouse.down();
@@ -81,8 +67,8 @@ test('on a wide window the bar shows the tenant logo, on a phone only back and t
     [1200, 1],
     [768, 0],
   ]) {
-    const { page, context, errors } = await newPage(browser, { width, height: 800 });
-    await page.goto(site.url + '/legal/privacy');
+    const { page, context, errors } = await newPage(served.browser, { width, height: 800 });
+    await page.goto(served.site.url + '/legal/privacy');
     await page.getByText('Read our rules & policies').waitFor();
     assert.equal(
       await page.getByRole('button', { name: 'Company Logo' }).count(),

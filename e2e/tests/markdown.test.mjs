@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
-import { consoleLines, launchBrowser, newPage, serveTenant, startBackend } from '../lib.mjs';
+import { consoleLines, newPage, serveTenantForFile } from '../lib.mjs';
 
-let backend;
-let site;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  site = await serveTenant('calvoreth');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  backend?.stop();
-});
+const served = serveTenantForFile();
 
 const shot = (name) => path.join(root, '.e2e', name);
 
@@ -42,8 +28,10 @@ function leaves(page, text) {
 }
 
 test('the gallery draws Markdown with sub/superscript, a heading, a list, a picture and rings', async () => {
-  const { page, context, errors } = await newPage(browser, { allow: consoleLines.galleryPictures });
-  await page.goto(site.url + '/dev-gallery');
+  const { page, context, errors } = await newPage(served.browser, {
+    allow: consoleLines.galleryPictures,
+  });
+  await page.goto(served.site.url + '/dev-gallery');
   const fixture = page.getByTestId('markdown-fixture');
   await fixture.waitFor();
 

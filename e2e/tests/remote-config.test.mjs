@@ -1,42 +1,21 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import {
-  atBackend,
-  devRequest,
-  launchBrowser,
-  newPage,
-  serveTenant,
-  startBackend,
-} from '../lib.mjs';
+import { atBackend, devRequest, newPage, serveTenantForFile } from '../lib.mjs';
 
 const row = JSON.parse(
   fs.readFileSync(new URL('../fixtures/remote-config-row.json', import.meta.url)),
 );
 
-let backend;
-let site;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  site = await serveTenant('calvoreth');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  backend?.stop();
-});
+const served = serveTenantForFile();
 
 beforeEach(() => devRequest('/__dev/reset', { method: 'POST' }));
 
 test('a hosted row for the build type overrides the built-in record after start', async () => {
   await devRequest('/__dev/app_config/calvoreth', { method: 'PUT', body: row });
-  const { page, context, errors } = await newPage(browser);
-  await page.goto(site.url + '/');
+  const { page, context, errors } = await newPage(served.browser);
+  await page.goto(served.site.url + '/');
   await page.getByText('Calvoreth Remote').waitFor();
   // The welcome page's one action is filled with the primary colour of the hosted row.
   const fill = await page.getByTestId('continue-with-email').evaluate((node) => {
@@ -56,12 +35,12 @@ test('a malformed hosted row leaves the built-in record, with both log lines', a
     method: 'PUT',
     body: { ...row, app: { ...row.app, font: 'comic-sans' } },
   });
-  const { page, context, errors } = await newPage(browser, {
+  const { page, context, errors } = await newPage(served.browser, {
     allow: [{ type: 'error', text: /^❌ Error parsing custom app config:/ }],
   });
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
-  await page.goto(site.url + '/');
+  await page.goto(served.site.url + '/');
   await page.waitForFunction(() => true);
   await expectEventually(() =>
     logged.some((line) => line.includes('❌ Error fetching custom app config:')),
@@ -73,8 +52,8 @@ test('a malformed hosted row leaves the built-in record, with both log lines', a
 });
 
 test('with no hosted row the built-in record is in force', async () => {
-  const { page, context, errors } = await newPage(browser);
-  await page.goto(site.url + '/');
+  const { page, context, errors } = await newPage(served.browser);
+  await page.goto(served.site.url + '/');
   await page.getByTestId('app-name').waitFor();
   assert.equal(await page.getByTestId('app-name').textContent(), 'Calvoreth');
   assert.deepEqual(errors, []);
@@ -86,7 +65,7 @@ test('a failed read of the hosted table leaves the built-in record', async () =>
     method: 'POST',
     body: { path: '/rest/v1/app_config', method: 'GET', status: 503 },
   });
-  const { page, context, errors } = await newPage(browser, {
+  const { page, context, errors } = await newPage(served.browser, {
     allow: [
       {
         type: 'error',
@@ -97,7 +76,7 @@ test('a failed read of the hosted table leaves the built-in record', async () =>
   });
   const logged = [];
   page.on('console', (message) => logged.push(message.text()));
-  await page.goto(site.url + '/');
+  await page.goto(served.site.url + '/');
   await expectEventually(() =>
     logged.some((line) => line.startsWith('❌ Error fetching custom app config:')),
   );
