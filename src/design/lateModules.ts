@@ -1,4 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyExport } from './lazyExport';
 
 import type { ImageViewerModalProps } from './markdown/ImageViewerModal';
 
@@ -25,16 +27,10 @@ export function setLateModuleLoader(
 
 /** A lazy component for a late widget; it draws at once when its code is at hand already. */
 export function lateComponent<K extends keyof LateModules>(name: K) {
-  type Widget = LateModules[K];
-  return lazy((): PromiseLike<{ default: Widget }> => {
-    const modules = loaded();
-    // A thenable that answers at once lets React draw without suspending.
-    if (modules) {
-      return {
-        then: (resolve) => Promise.resolve(resolve?.({ default: modules[name] })),
-      } as PromiseLike<{ default: Widget }>;
-    }
-    if (!load) return Promise.reject(new Error(`No loader for ${name}`));
-    return load().then((late) => ({ default: late[name] }));
-  });
+  return lazyExport<LateModules[K], LateModules>(
+    () => (load ? load() : Promise.reject(new Error(`No loader for ${name}`))),
+    // Read at load time: the app root sets both after this module has loaded.
+    () => loaded(),
+    name,
+  );
 }

@@ -1,6 +1,5 @@
 import {
   Component,
-  lazy,
   Suspense,
   useState,
   type ComponentType,
@@ -10,6 +9,7 @@ import {
 import { ActivityIndicator, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { lazyExport } from '../lazyExport';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Button } from '../widgets/Button';
 
@@ -78,26 +78,16 @@ export function lazyScreen<M extends ScreenModule, K extends keyof M & string>(
   loaded: () => M | undefined = () => undefined,
 ): (props?: Record<string, unknown>) => ReactElement {
   type Screen = ComponentType<Record<string, unknown>>;
-  const loadScreen = (): PromiseLike<{ default: Screen }> => {
-    const module = loaded();
-    // A thenable that answers at once lets React draw the screen without suspending.
-    if (module) {
-      const screen = { default: module[name] as Screen };
-      return {
-        then: (resolve) => Promise.resolve(resolve?.(screen)),
-      } as PromiseLike<{ default: Screen }>;
-    }
-    return load().then((loadedModule) => ({ default: loadedModule[name] as Screen }));
-  };
+  const lazyPage = () => lazyExport<Screen, M>(load, loaded, name);
   // One lazy component for every mount, so that once loaded a new mount draws at once: a screen
   // that suspended again while its navigator mounts would lose the navigator's state.
-  let Pending = lazy(loadScreen);
+  let Pending = lazyPage();
 
   function LazyScreen(props: Record<string, unknown> = {}) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       // A new lazy component per attempt: React keeps a failed one failed.
-      Pending = lazy(loadScreen);
+      Pending = lazyPage();
       setAttempt((count) => count + 1);
     };
     return (
