@@ -92,6 +92,9 @@ describe('retrieveExamContextFromKV', () => {
 
 describe('storeExamContextInKV', () => {
   test('posts the context and the learner as JSON, leaving absent fields out', async () => {
+    // The token below is made again for the comparison: both within one clock second.
+    const at = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(at);
     storeSession(ada);
     services.webBackend = () => ({ status: 201, body: {} });
     await storeExamContextInKV({ ...stored, examIcon: undefined }, 'learner-ada');
