@@ -203,3 +203,68 @@ export const pathOf = (page) => new URL(page.url()).pathname;
 /** Waits until the page shows the given path. */
 export const waitForPath = (page, pathname) =>
   page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
+
+/** The last code the pool mailed to an address, once it has been sent. */
+export async function mailedCode(email) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    try {
+      return (await devRequest(`/__dev/mailbox?email=${encodeURIComponent(email)}`)).code;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** From the welcome page through the e-mail step to the code step; gives the code mailed. */
+export async function startSignIn(page, siteUrl, email) {
+  await page.goto(siteUrl + '/');
+  await page.getByTestId('continue-with-email').click();
+  await waitForPath(page, '/login');
+  await page.getByTestId('email-input').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(page, '/verify');
+  await page.getByTestId('code-input').waitFor();
+  return mailedCode(email.toLowerCase());
+}
+
+export async function enterCode(page, code) {
+  await page.getByTestId('code-input').fill(code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** A learner's ID token and logical id from the dev backend, to read what the services hold for them. */
+export async function learnerAccess(email, buildType = 'calvoreth') {
+  const answer = await devRequest('/__dev/session', {
+    method: 'POST',
+    body: { email, clientId: identityClientId(buildType) },
+  });
+  const tokens = answer.AuthenticationResult ?? answer;
+  return { idToken: tokens.IdToken, logicalId: answer.logicalId };
+}
+
+/** The exam context the web back end holds for a learner, or null when it holds none. */
+export async function storedExamContext(email, buildType = 'calvoreth') {
+  const { idToken, logicalId } = await learnerAccess(email, buildType);
+  const response = await fetch(
+    `${backendUrl}/api/ai/exam-context?userId=${encodeURIComponent(logicalId)}`,
+    { headers: { Authorization: idToken } },
+  );
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`exam-context answered ${response.status}`);
+  return response.json();
+}
+
+/** A GraphQL read as the signed-in learner; resolves with its data. */
+export async function graphqlAs(email, query, variables, buildType = 'calvoreth') {
+  const { idToken } = await learnerAccess(email, buildType);
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { Authorization: idToken, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = await response.json();
+  if (answer.errors?.length) throw new Error(answer.errors[0].message);
+  return answer.data;
+}

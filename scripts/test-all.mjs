@@ -114,7 +114,7 @@ check('first bundle size', 'node', [
   '--forbid',
   '^/?src/signin/(email|legal)/|^/?src/signin/verify/Verif',
   '--forbid',
-  '^/?src/exam/onboarding/',
+  '^/?src/exam/(onboarding|switcher|date)/|^/?src/exam/widgets\\.ts$',
 ]);
 
 const e2eFile = path.join(out, 'e2e.json');

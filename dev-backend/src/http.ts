@@ -172,7 +172,12 @@ export async function readJsonBody(
   req: IncomingMessage,
   limitBytes = DEFAULT_BODY_LIMIT,
 ): Promise<unknown> {
-  const text = (await readBody(req, limitBytes)).toString('utf8');
+  return parseJsonBody(await readBody(req, limitBytes));
+}
+
+/** A JSON body already read; an empty body reads as undefined. */
+export function parseJsonBody(body: Buffer): unknown {
+  const text = body.toString('utf8');
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

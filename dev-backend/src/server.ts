@@ -10,7 +10,7 @@ import {
   isLocalOrigin,
   JSON_CONTENT_TYPE,
   readBody,
-  readJsonBody,
+  parseJsonBody,
   Router,
   send,
   sendJson,
@@ -20,7 +20,7 @@ import { resetDatabase, seedMissing } from './seed';
 import type { DevService } from './service';
 import { analyticsService } from './services/analytics';
 import { crashReportsService } from './services/crashReports';
-import { createDevService, FaultStore, type Fault } from './services/dev';
+import { createDevService, FaultStore, graphqlOperationName, type Fault } from './services/dev';
 import { createExamContextService } from './services/examContext';
 import { examsService } from './services/exams';
 import { createGraphqlService } from './services/graphql';
@@ -166,6 +166,10 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
       return;
     }
 
+    // Read at most once: a fault for one GraphQL operation looks at the body before the handler.
+    let body: Promise<Buffer> | undefined;
+    const bodyOnce = () => (body ??= readBody(req, bodyLimit));
+
     let cut = false;
     if (isDevPath(url.pathname)) {
       if (!devHooks || !isTrustedDevCaller(req)) {
@@ -173,7 +177,14 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
         return;
       }
     } else {
-      const fault = faults.take(method, url.pathname);
+      const operation = faults.namesOperation(method, url.pathname)
+        ? graphqlOperationName(
+            await bodyOnce()
+              .then(parseJsonBody)
+              .catch(() => undefined),
+          )
+        : undefined;
+      const fault = faults.take(method, url.pathname, operation);
       if (fault) {
         if (fault.delayMs > 0) await sleep(fault.delayMs, undefined, { signal: lifetime.signal });
         if (fault.status !== undefined) {
@@ -202,8 +213,8 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
       params: match.params,
       query: url.searchParams,
       cut,
-      readJson: () => readJsonBody(req, bodyLimit),
-      readBody: () => readBody(req, bodyLimit),
+      readJson: () => bodyOnce().then(parseJsonBody),
+      readBody: bodyOnce,
     };
     await match.handler(ctx);
   }

@@ -104,12 +104,21 @@ async function learner(email: string, buildType = 'calvoreth') {
 
 describe('the seeded catalogue', () => {
   for (const buildType of POOL_BUILD_TYPES) {
-    test(`${buildType}: several categories, a numeric one, an exam without a practice test`, async () => {
+    // Zub's exams share one category, so that its onboarding skips the category step.
+    const oneCategory = buildType === 'zub';
+    test(`${buildType}: ${oneCategory ? 'one category' : 'several categories, a numeric one'}, an exam without a practice test`, async () => {
       const exams = await examList(buildType);
       assert.ok(exams.length >= 3);
       const firstCategories = exams.map((entry) => entry.exam.category[0]?.name ?? null);
-      assert.ok(new Set(firstCategories.filter(Boolean)).size >= 2);
-      assert.ok(firstCategories.includes('12'));
+      if (oneCategory) {
+        assert.deepEqual(
+          new Set(exams.flatMap((e) => e.exam.category.map((c) => c.name))),
+          new Set(['Insurance Licensing']),
+        );
+      } else {
+        assert.ok(new Set(firstCategories.filter(Boolean)).size >= 2);
+        assert.ok(firstCategories.includes('12'));
+      }
       const types = (entry: ExamDetails) => entry.exam.bundles.map((b) => b.bundle.bundleType);
       assert.ok(exams.some((entry) => !types(entry).includes('PRACTICE_TEST')));
       assert.ok(exams.every((entry) => types(entry).includes('STUDY_PACK')));
@@ -126,6 +135,19 @@ describe('the seeded catalogue', () => {
       assert.equal(new Set(ids).size, ids.length);
     });
   }
+
+  test('an exam can carry several categories in order, records apart even when only the case differs', async () => {
+    const exams = await examList('calvoreth');
+    const names = (slug: string) =>
+      exams.find((entry) => entry.exam.name === slug)?.exam.category.map((c) => c.name);
+    assert.deepEqual(names('NCLEX-RN'), ['Nursing', 'Pharmacology']);
+    assert.deepEqual(names('NCLEX-PN'), ['Nursing', 'NURSING']);
+    const records = exams.flatMap((entry) => entry.exam.category);
+    const idOf = (name: string) => records.find((c) => c.name === name)?.id;
+    assert.notEqual(idOf('Nursing'), idOf('NURSING'));
+    // No exam lists Pharmacology first.
+    assert.ok(exams.every((entry) => entry.exam.category[0]?.name !== 'Pharmacology'));
+  });
 
   test("every tenant's default exam in the app's local profile is its first exam, as seeded", async () => {
     for (const buildType of POOL_BUILD_TYPES) {
@@ -263,5 +285,39 @@ describe("a learner's exam date", () => {
       assert.equal(answer.errors?.[0].errorType, errorType);
     }
     assert.equal((await examList('calvoreth', ada.headers))[0].metadata.examDate, null);
+  });
+});
+
+describe('a fault for one GraphQL operation', () => {
+  const CATEGORIES = `query FetchCategoriesQuery($tenantId: ID, $appId: ID) {
+    examList(tenantId: $tenantId, appId: $appId) { id exam { id category { id name icon } } }
+  }`;
+  const post = (query: string) =>
+    backend.request('/graphql', {
+      method: 'POST',
+      headers: API_KEY,
+      body: { query, variables: tenantOf('calvoreth') },
+    });
+
+  test('fails only that operation, then answers again; the others on the path are served', async () => {
+    const added = await backend.request('/__dev/faults', {
+      method: 'POST',
+      body: { path: '/graphql', operation: 'FetchCategoriesQuery', status: 500 },
+    });
+    assert.equal(added.status, 200);
+    // Another operation on the same path is served, and its body still reaches the handler.
+    const other = await post(EXAM_LIST);
+    assert.equal(other.status, 200);
+    assert.ok((other.json as GraphqlAnswer<{ examList: unknown[] }>).data.examList.length > 0);
+    assert.equal((await post(CATEGORIES)).status, 500);
+    assert.equal((await post(CATEGORIES)).status, 200);
+  });
+
+  test('an operation name that is not one is refused', async () => {
+    const added = await backend.request('/__dev/faults', {
+      method: 'POST',
+      body: { path: '/graphql', operation: 'x { y }', status: 500 },
+    });
+    assert.equal(added.status, 400);
   });
 });

@@ -9,6 +9,7 @@ import {
   atBackend,
   consoleLines,
   devRequest,
+  enterCode,
   exportDir,
   launchBrowser,
   newPage,
@@ -17,6 +18,7 @@ import {
   shotsDir,
   signInWithTokens,
   startBackend,
+  startSignIn,
   waitForPath,
 } from '../lib.mjs';
 
@@ -54,19 +56,6 @@ after(async () => {
   backend?.stop();
 });
 
-/** The last code the pool mailed to an address, once it has been sent. */
-async function mailedCode(email) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    try {
-      return (await devRequest(`/__dev/mailbox?email=${encodeURIComponent(email)}`)).code;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
-
 /** Events of a name the analytics sink received with a matching property; the client sends on its own schedule. */
 async function receivedEvents(name, matches, timeoutMs = 25000) {
   const deadline = Date.now() + timeoutMs;
@@ -76,23 +65,6 @@ async function receivedEvents(name, matches, timeoutMs = 25000) {
     if (found.length > 0 || Date.now() > deadline) return found;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
-}
-
-/** From the welcome page through the e-mail step to the code step; gives the code mailed. */
-async function startSignIn(page, siteUrl, email) {
-  await page.goto(siteUrl + '/');
-  await page.getByTestId('continue-with-email').click();
-  await waitForPath(page, '/login');
-  await page.getByTestId('email-input').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForPath(page, '/verify');
-  await page.getByTestId('code-input').waitFor();
-  return mailedCode(email.toLowerCase());
-}
-
-async function enterCode(page, code) {
-  await page.getByTestId('code-input').fill(code);
-  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 for (const tenant of tenants) {

@@ -8,6 +8,7 @@ export { ProfileRoute } from '@/account/ProfileRoute';
 export { ImageViewerModal } from '@/design/markdown/ImageViewerModal';
 export { DevGallery } from '@/devtools/DevGallery';
 export { OnboardingRoute } from '@/exam/onboarding/OnboardingRoute';
+export { ExamsRoute } from '@/exam/switcher/ExamsRoute';
 export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
 export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';

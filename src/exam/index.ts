@@ -14,7 +14,13 @@ export {
   retrieveExamContextFromKV,
   storeExamContextInKV,
 } from './context/examContextStorage';
-export { fetchExamDate, fetchExamDetails, fetchExams, updateExamMeta } from './api/examApi';
+export {
+  fetchCategories,
+  fetchExamDate,
+  fetchExamDetails,
+  fetchExams,
+  updateExamMeta,
+} from './api/examApi';
 export {
   BundleType,
   type Bundle,

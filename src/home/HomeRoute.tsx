@@ -1,9 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
+import { Button } from '@/design/widgets/Button';
+import { useExamContext } from '@/exam';
+import { getExamStatus, SetExamDate } from '@/exam/widgets';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
-/** The home tab; its dashboard is not built yet. */
+/** The home tab: for now the current exam, the way to switch it and its date. */
 export function HomeRoute() {
   const { isMobile } = useDevice();
+  const { currentExamContext } = useExamContext();
+  const { handleExamsFilterNavigation } = useCustomNavigation();
   return (
     <PageFrame
       appBar={
@@ -12,6 +21,27 @@ export function HomeRoute() {
           options={{ headerTitle: 'Home', subtitle: isMobile ? '' : 'Your dashboard' }}
         />
       }
-    />
+    >
+      <View style={styles.exam}>
+        <View style={styles.nameRow}>
+          <Text variant="titleMedium" style={styles.name} testID="home-exam-name">
+            {currentExamContext.examName}
+          </Text>
+          <Button mode="text" compact onPress={handleExamsFilterNavigation}>
+            Switch
+          </Button>
+        </View>
+        <SetExamDate
+          examDate={currentExamContext.examDate}
+          examDateLabel={getExamStatus(currentExamContext.examDate)}
+        />
+      </View>
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  exam: { padding: 16, gap: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1 },
+});

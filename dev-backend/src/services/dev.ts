@@ -3,6 +3,8 @@ import type { DevService } from '../service';
 
 export interface Fault {
   path: string;
+  /** Only requests of this GraphQL operation (by name); any request on the path when absent. */
+  operation?: string;
   /** Any method when absent; preflights are never faulted. */
   method?: string;
   status?: number;
@@ -25,8 +27,11 @@ function badFault(message: string): HttpError {
 
 export function parseFault(raw: unknown): Fault {
   if (!isRecord(raw)) throw badFault('the body must be a JSON object');
-  const { path, method, status, body, delayMs, times, cut } = raw;
+  const { path, method, status, body, delayMs, times, cut, operation } = raw;
   if (typeof path !== 'string' || !path.startsWith('/')) throw badFault('path must start with "/"');
+  if (operation !== undefined && (typeof operation !== 'string' || !/^\w+$/.test(operation))) {
+    throw badFault('operation must be a GraphQL operation name');
+  }
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     throw badFault('method must be an HTTP method');
   }
@@ -56,6 +61,7 @@ export function parseFault(raw: unknown): Fault {
   }
   return {
     path,
+    operation: operation as string | undefined,
     method: method?.toUpperCase(),
     status: status as number | undefined,
     body,
@@ -87,10 +93,23 @@ export class FaultStore {
     return this.faults.length;
   }
 
+  /** Whether a fault waits for one operation on this path, so the body must be read to tell. */
+  namesOperation(method: string, path: string): boolean {
+    return this.faults.some(
+      (fault) =>
+        fault.operation !== undefined &&
+        (!fault.method || fault.method === method) &&
+        coversPath(fault.path, path),
+    );
+  }
+
   /** The fault for this request, if any, counting the use. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, operation?: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (fault) => (!fault.method || fault.method === method) && coversPath(fault.path, path),
+      (fault) =>
+        (!fault.method || fault.method === method) &&
+        coversPath(fault.path, path) &&
+        (fault.operation === undefined || fault.operation === operation),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -98,6 +117,14 @@ export class FaultStore {
     if (fault.remaining <= 0) this.faults.splice(index, 1);
     return fault;
   }
+}
+
+/** The operation a GraphQL request names: its `operationName`, else the first named operation. */
+export function graphqlOperationName(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  if (typeof body.operationName === 'string') return body.operationName;
+  if (typeof body.query !== 'string') return undefined;
+  return /\b(?:query|mutation|subscription)\s+(\w+)/.exec(body.query)?.[1];
 }
 
 export interface DevHooksOptions {

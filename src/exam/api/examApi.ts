@@ -1,3 +1,4 @@
+import type { FetchCategoriesQuery as FetchCategoriesQueryType } from '@/__generated__/FetchCategoriesQuery.graphql';
 import type { FetchExamDateQuery as FetchExamDateQueryType } from '@/__generated__/FetchExamDateQuery.graphql';
 import type { FetchExamDetailsQuery as FetchExamDetailsQueryType } from '@/__generated__/FetchExamDetailsQuery.graphql';
 import type { FetchExamsQuery as FetchExamsQueryType } from '@/__generated__/FetchExamsQuery.graphql';
@@ -5,7 +6,8 @@ import type { UpdateExamMetadataMutation as UpdateExamMetadataMutationType } fro
 import { commitMutationPromise } from '@/foundation/graphql/commitMutationPromise';
 import fetchQueryWrapper from '@/foundation/graphql/fetchQueryWrapper';
 
-import type { ExamDetails } from '../catalogue/examDetails';
+import type { Category, ExamDetails } from '../catalogue/examDetails';
+import { FetchCategoriesQuery } from './FetchCategoriesQuery';
 import { FetchExamDateQuery } from './FetchExamDateQuery';
 import { FetchExamDetailsQuery } from './FetchExamDetailsQuery';
 import { FetchExamsQuery } from './FetchExamsQuery';
@@ -15,6 +17,24 @@ import { UpdateExamMetadataMutation } from './UpdateExamMetadataMutation';
 export async function fetchExams(tenantId: string, appId: string): Promise<readonly ExamDetails[]> {
   const data = await fetchQueryWrapper<FetchExamsQueryType>(FetchExamsQuery, { tenantId, appId });
   return data.examList ?? [];
+}
+
+/**
+ * The categories of all the tenant's exams, each once (by id, the first kept), in the order they
+ * first appear. A failed read is reported, then rejects.
+ */
+export async function fetchCategories(tenantId: string, appId: string): Promise<Category[]> {
+  const data = await fetchQueryWrapper<FetchCategoriesQueryType>(FetchCategoriesQuery, {
+    tenantId,
+    appId,
+  });
+  const categories = new Map<string, Category>();
+  for (const entry of data.examList ?? []) {
+    for (const category of entry?.exam?.category ?? []) {
+      if (category && !categories.has(category.id)) categories.set(category.id, { ...category });
+    }
+  }
+  return [...categories.values()];
 }
 
 /** One exam by its id or by a product SKU (a caller gives one of them); null when none matches. */

@@ -31,7 +31,8 @@ export interface ExamDetailsLike {
 export interface ExamContextValue {
   currentExamContext: ClientExamContext;
   updateCurrentExamContext: (context: ClientExamContext) => Promise<void>;
-  updateExamDate: (date?: Date | null) => void;
+  /** Stores the date for the current exam; resolves true once the API has stored it. */
+  updateExamDate: (date?: Date | null) => Promise<boolean>;
   handleSwitchExamContext: (examDetails: ExamDetailsLike) => Promise<void>;
 }
 
@@ -46,7 +47,7 @@ export const initialExamContext: ClientExamContext = {
 export const ExamContextValueContext = createContext<ExamContextValue>({
   currentExamContext: initialExamContext,
   updateCurrentExamContext: async () => undefined,
-  updateExamDate: () => undefined,
+  updateExamDate: async () => false,
   handleSwitchExamContext: async () => undefined,
 });
 

@@ -97,15 +97,20 @@ export function ExamContextProvider({ children }: { children: ReactNode }) {
   );
 
   const updateExamDate = useCallback(
-    (date?: Date | null): void => {
-      if (!date || Number.isNaN(date.getTime())) return;
+    async (date?: Date | null): Promise<boolean> => {
+      if (!date || Number.isNaN(date.getTime())) return false;
       const examDate = format(date, EXAM_DATE_FORMAT);
       const context = latest.current;
-      if (!context.examId) return;
+      if (!context.examId) return false;
       trackCustomEvent({ eventName: events.examDateSet, examDate });
-      // The date is kept in the context either way; the next restore reads the API's date.
-      updateExamMeta({ id: context.examId, examDate }).catch(() => undefined);
+      // The context takes the date either way; a failed write is the caller's to tell the learner,
+      // since the next restore reads the API's date.
+      const stored = updateExamMeta({ id: context.examId, examDate }).then(
+        () => true,
+        () => false,
+      );
       void updateCurrentExamContext({ ...context, examDate });
+      return stored;
     },
     [updateCurrentExamContext],
   );

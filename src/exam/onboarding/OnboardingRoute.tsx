@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OnboardingAppBar } from '@/design/navigation/OnboardingAppBar';
-import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-/** Where a new learner chooses an exam; its steps are not built yet, so the page is empty. */
+import { OnboardingRouteContainer } from './OnboardingRouteContainer';
+
+/** Where a new learner chooses a category, an exam and an exam date. */
 export function OnboardingRoute() {
-  const { isMobile } = useDevice();
   const { colors } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="onboarding-page">
-      <OnboardingAppBar showLogo={!isMobile} />
+      <OnboardingRouteContainer />
     </View>
   );
 }

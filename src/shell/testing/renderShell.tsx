@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { theme } from '@/design/theme/theme';
 import {
   ExamContextValueContext,
@@ -78,7 +79,7 @@ function makeRoot(
   const examValue: ExamContextValue = {
     currentExamContext: exam,
     updateCurrentExamContext: async () => undefined,
-    updateExamDate: () => undefined,
+    updateExamDate: async () => true,
     handleSwitchExamContext: async () => undefined,
   };
   function TestRoot() {
@@ -97,7 +98,13 @@ function makeRoot(
         <PaperProvider theme={theme(darkMode)}>
           <AuthContext.Provider value={authValue}>
             <ExamContextValueContext.Provider value={examValue}>
-              {navigator === 'stack' ? <Stack screenOptions={{ headerShown: false }} /> : <Slot />}
+              <ToastProvider>
+                {navigator === 'stack' ? (
+                  <Stack screenOptions={{ headerShown: false }} />
+                ) : (
+                  <Slot />
+                )}
+              </ToastProvider>
             </ExamContextValueContext.Provider>
           </AuthContext.Provider>
         </PaperProvider>

@@ -36,6 +36,8 @@ export interface SeedExam {
   numericId: number;
   /** No category: the app groups the exam under "Other". */
   category: string | null;
+  /** Categories listed after the first, in order; each its own record even when only the case differs. */
+  moreCategories?: string[];
   /** No icon: the exam is shown without one. */
   icon: boolean;
   /** In the order the API lists them, not always by numeric id. */
@@ -70,6 +72,8 @@ export const CATALOGUE: Record<PoolBuildType, SeedExam[]> = {
       name: 'NCLEX-RN',
       numericId: 1101,
       category: 'Nursing',
+      // The first category of no exam: it opens no group.
+      moreCategories: ['Pharmacology'],
       icon: true,
       bundles: [studyPack(1201, 'NCLEX-RN', 5001), practiceTest(1202, 'NCLEX-RN')],
     },
@@ -78,6 +82,8 @@ export const CATALOGUE: Record<PoolBuildType, SeedExam[]> = {
       name: 'NCLEX-PN',
       numericId: 1102,
       category: 'Nursing',
+      // Another record whose name differs from the group's title only in letter case.
+      moreCategories: ['NURSING'],
       icon: true,
       bundles: [practiceTest(1204, 'NCLEX-PN'), studyPack(1203, 'NCLEX-PN')],
     },
@@ -137,7 +143,7 @@ export const CATALOGUE: Record<PoolBuildType, SeedExam[]> = {
       slug: 'claims-adjuster',
       name: 'Claims Adjuster',
       numericId: 2103,
-      category: 'Claims',
+      category: 'Insurance Licensing',
       icon: true,
       bundles: [studyPack(2205, 'Claims Adjuster')],
     },
@@ -145,7 +151,7 @@ export const CATALOGUE: Record<PoolBuildType, SeedExam[]> = {
       slug: 'personal-finance-12',
       name: 'Personal Finance 12',
       numericId: 2104,
-      category: '12',
+      category: 'Insurance Licensing',
       icon: true,
       bundles: [practiceTest(2207, 'Personal Finance 12'), studyPack(2206, 'Personal Finance 12')],
     },

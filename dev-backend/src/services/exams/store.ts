@@ -67,7 +67,7 @@ export function seedExams(db: Db, settings: DevBackendSettings): void {
     'INSERT INTO exams (id, tenant_id, position, numeric_id, name, icon) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const linkCategory = db.prepare(
-    'INSERT INTO exam_category_links (exam_id, category_id, position) VALUES (?, ?, 0)',
+    'INSERT INTO exam_category_links (exam_id, category_id, position) VALUES (?, ?, ?)',
   );
   const insertBundle = db.prepare(
     `INSERT INTO exam_bundles (id, exam_id, position, numeric_id, name, bundle_type, icon, sku,
@@ -86,11 +86,12 @@ export function seedExams(db: Db, settings: DevBackendSettings): void {
         exam.name,
         exam.icon ? examIconPath(exam.slug) : null,
       );
-      if (exam.category !== null) {
-        const category = categoryId(buildType, exam.category);
-        insertCategory.run(category, exam.category, categoryIconPath(exam.category));
-        linkCategory.run(id, category);
-      }
+      const names = exam.category === null ? [] : [exam.category, ...(exam.moreCategories ?? [])];
+      names.forEach((name, index) => {
+        const category = categoryId(buildType, name);
+        insertCategory.run(category, name, categoryIconPath(name));
+        linkCategory.run(id, category, index);
+      });
       exam.bundles.forEach((bundle, index) => {
         insertBundle.run(
           bundleId(buildType, exam.slug, bundle.key),

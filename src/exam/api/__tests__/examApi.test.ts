@@ -4,7 +4,13 @@ import { reports } from '@/testing/sentryMock';
 import { loadSentry } from '@/foundation/crash/sentry';
 
 import { examEntry } from '../../testing/fixtures';
-import { fetchExamDate, fetchExamDetails, fetchExams, updateExamMeta } from '../examApi';
+import {
+  fetchCategories,
+  fetchExamDate,
+  fetchExamDetails,
+  fetchExams,
+  updateExamMeta,
+} from '../examApi';
 
 let services: FakeServices;
 
@@ -115,5 +121,53 @@ describe('updateExamMeta', () => {
     services.graphql.UpdateExamMetadataMutation = () => answer;
     await expect(updateExamMeta({ id: 'a', examDate: 'March 03, 2027' })).rejects.toThrow();
     expect(reports).toHaveLength(0);
+  });
+});
+
+describe('fetchCategories', () => {
+  const entry = (id: string, categories: [string, string][]) => ({
+    id: `entry-${id}`,
+    exam: {
+      id,
+      category: categories.map(([categoryId, name]) => ({ id: categoryId, name, icon: '' })),
+    },
+  });
+
+  test('every category once by id, in the order they first appear', async () => {
+    services.graphql.FetchCategoriesQuery = () => ({
+      body: {
+        data: {
+          examList: [
+            entry('rn', [
+              ['c-nursing', 'Nursing'],
+              ['c-pharm', 'Pharmacology'],
+            ]),
+            entry('none', []),
+            entry('pn', [
+              ['c-nursing', 'Nursing'],
+              ['c-NURSING', 'NURSING'],
+            ]),
+            entry('bio', [['c-12', '12']]),
+          ],
+        },
+      },
+    });
+    const categories = await fetchCategories('tenant-1', 'app-1');
+    expect(categories.map((c) => [c.id, c.name])).toEqual([
+      ['c-nursing', 'Nursing'],
+      ['c-pharm', 'Pharmacology'],
+      ['c-NURSING', 'NURSING'],
+      ['c-12', '12'],
+    ]);
+    expect(sentVariables('FetchCategoriesQuery')).toEqual({ tenantId: 'tenant-1', appId: 'app-1' });
+  });
+
+  test('a failed read is reported with the operation, then rejects', async () => {
+    services.graphql.FetchCategoriesQuery = () => ({
+      status: 500,
+      body: { errors: [{ message: 'x' }] },
+    });
+    await expect(fetchCategories('tenant-1', 'app-1')).rejects.toThrow('x');
+    expect(reports.map((report) => report.extras?.queryName)).toEqual(['FetchCategoriesQuery']);
   });
 });

@@ -250,7 +250,7 @@ describe('operations', () => {
     render(tree(''));
     await settled();
     services.requests.length = 0;
-    act(() => value.updateExamDate(new Date(2027, 2, 3)));
+    act(() => void value.updateExamDate(new Date(2027, 2, 3)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(trackedNames()).toEqual([]);
     expect(services.requests).toEqual([]);
@@ -262,15 +262,23 @@ describe('operations', () => {
     ['an invalid date', new Date(Number.NaN)],
   ])('updateExamDate with %s does nothing', async (_case, date) => {
     await restored();
-    act(() => value.updateExamDate(date));
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = value.updateExamDate(date);
+    });
+    await expect(outcome).resolves.toBe(false);
     expect(trackedNames()).toEqual([]);
     expect(services.requests).toEqual([]);
   });
 
   test('a date change is written as "MMMM dd, yyyy" to the API, the context and the back end', async () => {
     await restored();
-    act(() => value.updateExamDate(new Date(2027, 2, 3, 23, 30)));
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = value.updateExamDate(new Date(2027, 2, 3, 23, 30));
+    });
     await waitFor(() => expect(posts()).toHaveLength(1));
+    await expect(outcome).resolves.toBe(true);
     expect(value.currentExamContext.examDate).toBe('March 03, 2027');
     expect(trackedNames()).toEqual(['kst_exam_date_set', 'kst_exam_context_set']);
     expect(mixpanel.track.mock.calls[0][1]).toMatchObject({ examDate: 'March 03, 2027' });
@@ -290,14 +298,18 @@ describe('operations', () => {
     });
   });
 
-  test('a failed date write keeps the new date in the context', async () => {
+  test('a failed date write keeps the new date in the context and answers false', async () => {
     await restored();
     services.graphql.UpdateExamMetadataMutation = () => ({
       status: 500,
       body: { errors: [{ message: 'x' }] },
     });
-    act(() => value.updateExamDate(new Date(2027, 2, 3)));
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = value.updateExamDate(new Date(2027, 2, 3));
+    });
     await waitFor(() => expect(posts()).toHaveLength(1));
+    await expect(outcome).resolves.toBe(false);
     expect(value.currentExamContext.examDate).toBe('March 03, 2027');
   });
 
