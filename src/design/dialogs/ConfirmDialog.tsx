@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { RenderMarkdown } from '../markdown/RenderMarkdown';
+import type { BreakpointName } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Button } from '../widgets/Button';
 import { DialogWrapper } from './DialogWrapper';
@@ -23,6 +24,8 @@ export interface ConfirmDialogProps {
   confirmCtaLoading?: boolean;
   /** Replaces both buttons. */
   actions?: ReactNode;
+  /** Caps the dialog's width at one of the theme's breakpoints. */
+  maxWidth?: BreakpointName;
 }
 
 const transparentScrollArea = { colors: { surfaceVariant: 'transparent' } };
@@ -41,11 +44,12 @@ export function ConfirmDialog({
   confirmCallback,
   confirmCtaLoading = false,
   actions,
+  maxWidth,
 }: ConfirmDialogProps) {
   const { colors } = useAppTheme();
   const textAlign = icon ? 'center' : 'left';
   return (
-    <DialogWrapper visible={visible} handleClose={dismissCallback}>
+    <DialogWrapper visible={visible} handleClose={dismissCallback} maxWidth={maxWidth}>
       {icon ? (
         <View accessible accessibilityRole="image" accessibilityLabel={title}>
           <Dialog.Icon icon={icon} />

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
+import type { BreakpointName } from '../theme/theme';
+import { useAppTheme } from '../theme/useAppTheme';
+
 export interface DialogWrapperProps {
   visible: boolean;
   /** Called when the learner dismisses the dialog; without it a dismissal does nothing. */
@@ -8,10 +11,19 @@ export interface DialogWrapperProps {
   children?: ReactNode;
   /** Raises the dialog from its centred place by this much (a negative value lowers it). */
   bottom?: number;
+  /** Caps the width at one of the theme's breakpoints. */
+  maxWidth?: BreakpointName;
 }
 
 /** The kit's dialog in the portal layer, 80 % of the window wide and centred. */
-export function DialogWrapper({ visible, handleClose, children, bottom = 0 }: DialogWrapperProps) {
+export function DialogWrapper({
+  visible,
+  handleClose,
+  children,
+  bottom = 0,
+  maxWidth,
+}: DialogWrapperProps) {
+  const { breakpoints } = useAppTheme();
   const dismissable = handleClose !== undefined;
   return (
     <Portal>
@@ -20,7 +32,12 @@ export function DialogWrapper({ visible, handleClose, children, bottom = 0 }: Di
         onDismiss={handleClose}
         dismissable={dismissable}
         dismissableBackButton={dismissable}
-        style={{ width: '80%', alignSelf: 'center', bottom }}
+        style={{
+          width: '80%',
+          alignSelf: 'center',
+          bottom,
+          maxWidth: maxWidth ? breakpoints[maxWidth] : undefined,
+        }}
       >
         {children}
       </Dialog>
