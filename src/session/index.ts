@@ -1,0 +1,33 @@
+export {
+  createSession,
+  endSession,
+  fetchSession,
+  recordFormativeTestEvents,
+  recordSummativeTestEvents,
+} from './api/sessionApi';
+export {
+  Confidence,
+  SessionConfigSchema,
+  Variants,
+  type Answers,
+  type BreakConfig,
+  type CommonAnswerInput,
+  type ConfidenceValue,
+  type CreateSessionInput,
+  type CstSession,
+  type EndMixedSession,
+  type EndMixedSessionInput,
+  type MixedItemSession,
+  type MixedItemSessionError,
+  type PointsList,
+  type ProgressList,
+  type RecordMixedItemInput,
+  type ReportSessionType,
+  type ResumePosition,
+  type SessionChildItem,
+  type SessionItem,
+  type SessionType,
+  type TagDetails,
+} from './api/types';
+export { getResumePosition } from './rules/resumePosition';
+export { getSessionConfig, readBreakConfig } from './rules/sessionConfig';
