@@ -31,3 +31,15 @@ export {
 } from './api/types';
 export { getResumePosition } from './rules/resumePosition';
 export { getSessionConfig, readBreakConfig } from './rules/sessionConfig';
+export {
+  calcScore,
+  calcTimeFactor,
+  confidenceRanges,
+  getExpectedTimeQuestion,
+  getNewScoreMultiChoice,
+  getQuestionLength,
+  getScorePenalty,
+  normalizeScore,
+  type AttemptHistory,
+  type AttemptHistoryEntry,
+} from './rules/score';
