@@ -43,3 +43,19 @@ export {
   type AttemptHistory,
   type AttemptHistoryEntry,
 } from './rules/score';
+export {
+  answerEventInProgressOf,
+  endingSessionInProgressOf,
+  selectSessionSettling,
+  useSessionStore,
+  type ItemAnswer,
+  type SessionStoreState,
+} from './store/sessionStore';
+export {
+  findSessionItem,
+  nextItemState,
+  type Hint,
+  type ItemState,
+  type ItemStateUpdate,
+} from './rules/itemState';
+export { loadedClock, type BlockState, type UpdateSessionArgs } from './rules/loadSession';
