@@ -1,1 +1,7 @@
 export { getShowStudyPackViews } from './studyPackViews';
+export {
+  dailyProgressKey,
+  useDailyProgressStore,
+  type DailyProgressEntry,
+  type DailyProgressState,
+} from './store/dailyProgress';

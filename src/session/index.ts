@@ -59,3 +59,17 @@ export {
   type ItemStateUpdate,
 } from './rules/itemState';
 export { loadedClock, type BlockState, type UpdateSessionArgs } from './rules/loadSession';
+export {
+  calculateAndUpdateProgress,
+  getAccumulatedPoints,
+  getCurrentQuestion,
+  getNextButtonStates,
+  getShouldShowConfidencesSubmitButtons,
+  getShowButtonNavFinish,
+  handlePostAnswer,
+  handleSendSummativeAnswerEvent,
+  isSataAnswerCorrect,
+  sendFormativeRecord,
+  type DailyProgressAccess,
+  type SummativeAnswerEventArgs,
+} from './rules/answers';
