@@ -73,3 +73,5 @@ export {
   type DailyProgressAccess,
   type SummativeAnswerEventArgs,
 } from './rules/answers';
+export { LearningModes, learningModeSessions, type LearningMode } from './rules/learningModes';
+export { useSession, type CreateFormativeSessionArgs, type EndSessionArgs } from './useSession';
