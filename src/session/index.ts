@@ -75,3 +75,34 @@ export {
 } from './rules/answers';
 export { LearningModes, learningModeSessions, type LearningMode } from './rules/learningModes';
 export { useSession, type CreateFormativeSessionArgs, type EndSessionArgs } from './useSession';
+export {
+  applyDistributionToggle,
+  applyFilteredDistribution,
+  applySliderChange,
+  applyTagSelection,
+  calculateCheckboxStatusAndAvailableItems,
+  calculateNewDistribution,
+  calculateQuestionCount,
+  filterTagsByTagIds,
+  getDefaultLength,
+  getFinalTagIds,
+  getFinalTagsDistForMode,
+  getNewDistributionCheckboxstatesAndCount,
+  getOptimalValue,
+  getTagIds,
+  initializeCheckboxStates,
+  numMaxItemPerSession,
+  onCheckBoxStatusUpdated,
+  requestedDistributionKeys,
+  tagPool,
+  timePerQuestion,
+  type BuilderSelection,
+  type MasteryCheckboxMap,
+  type TagCheckboxMap,
+} from './builder/distributionRules';
+export {
+  getLearningModes,
+  useProcessTimeEstimate,
+  useSessionConfig,
+  type SessionConfigParams,
+} from './builder/useSessionConfig';
