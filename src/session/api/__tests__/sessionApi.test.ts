@@ -1,31 +1,12 @@
-import { loadSentry } from '@/foundation/crash/sentry';
-import { configureGraphqlClient } from '@/foundation/graphql/appSyncClient';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { setUpGraphqlTests } from '@/testing/graphqlTests';
 import { reports } from '@/testing/sentryMock';
 
 import { createSession, endSession, fetchSession, recordSummativeTestEvents } from '../sessionApi';
 
 let services: FakeServices;
 
-// The crash reporter runs, as it does once the first screen is drawn.
-beforeAll(() => loadSentry());
-
-beforeAll(() =>
-  configureGraphqlClient({
-    aws_appsync_graphqlEndpoint: 'http://127.0.0.1:4000/graphql',
-    aws_appsync_authenticationType: 'API_KEY',
-    aws_appsync_apiKey: 'da2-key',
-    graphql_headers: async () => ({}),
-  }),
-);
-
-// The answers here hold only the fields each case is about.
-beforeAll(() => {
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Payload did not contain a value for field')) error(...args);
-  });
-});
+setUpGraphqlTests();
 
 beforeEach(() => {
   services = installFakeServices();
