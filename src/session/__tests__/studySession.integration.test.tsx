@@ -5,12 +5,13 @@
  */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import nodeFetch from 'node-fetch';
 import type { ReactNode } from 'react';
 
-import { createDevBackend } from '../../../dev-backend/src/server';
-
-type Backend = Awaited<ReturnType<typeof createDevBackend>>;
+import {
+  signedInLearner,
+  startInProcessBackend,
+  type InProcessBackend,
+} from '@/testing/inProcessBackend';
 
 jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({}, process.env.MOCK_BACKEND_URL),
@@ -18,12 +19,8 @@ jest.mock('expo-constants', () =>
 jest.mock('expo-application', () => ({ applicationId: null }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 
-let backend: Backend;
+let backend: InProcessBackend;
 let app: {
-  access: typeof import('@/foundation/access/accessConfig');
-  awsExports: typeof import('@/foundation/access/awsExports');
-  configureAccess: typeof import('@/foundation/access/configureAccess');
-  appStore: typeof import('@/foundation/config/appStore');
   signin: typeof import('@/signin');
   exam: typeof import('@/exam');
   home: typeof import('@/home');
@@ -31,15 +28,8 @@ let app: {
 };
 
 beforeAll(async () => {
-  backend = await createDevBackend({ port: 0, dbFile: ':memory:', log: () => undefined });
-  process.env.MOCK_BACKEND_URL = backend.url;
-  // The runtime's own fetch needs its native half; the network here is Node's.
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  backend = await startInProcessBackend();
   app = {
-    access: require('@/foundation/access/accessConfig'),
-    awsExports: require('@/foundation/access/awsExports'),
-    configureAccess: require('@/foundation/access/configureAccess'),
-    appStore: require('@/foundation/config/appStore'),
     signin: require('@/signin'),
     exam: require('@/exam'),
     home: require('@/home'),
@@ -49,28 +39,9 @@ beforeAll(async () => {
 
 afterAll(() => backend?.close());
 
-function configure(loggedIn: boolean) {
-  const record = app.awsExports.getAwsExportsJson();
-  app.configureAccess.configureAccess(app.access.setUpConfig(record, true, loggedIn));
-}
-
 async function dev<T>(path: string): Promise<T> {
   const response = await fetch(backend.url + path);
   return (await response.json()) as T;
-}
-
-/** A new learner signed in with the e-mailed code; the viewer id from the ID token. */
-async function signedIn(email: string): Promise<string> {
-  const { signUpUsingEmail, signInUsingEmail, handleCustomChallenge } = app.signin;
-  const { tenant, app: tenantApp } = app.appStore.useAppStore.getState();
-  configure(false);
-  await signUpUsingEmail(email, tenantApp.id, tenant.id);
-  const waiting = await signInUsingEmail(email, tenantApp.id, tenant.id);
-  const { code } = await dev<{ code: string }>(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
-  const user = await handleCustomChallenge(code, waiting);
-  if (!user) throw new Error('The code did not sign in');
-  configure(true);
-  return user.getSignInUserSession()!.getIdToken().decodePayload()['custom:logicalId'] as string;
 }
 
 interface StoredSession {
@@ -82,7 +53,8 @@ interface StoredSession {
 
 test('a learner creates, answers and ends a study session, and the mastery follows', async () => {
   const email = 'session.learner@example.com';
-  const viewerId = await signedIn(email);
+  const user = await signedInLearner(backend, email);
+  const viewerId = app.signin.userAttributes(user)['custom:logicalId'];
   const examContext = app.exam.defaultExamContext;
   const studyPackId = examContext.studyPackProductId!;
   const { Confidence, useSession, useSessionStore, handlePostAnswer } = app.session;
