@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { readPools } from '../src/pools';
-import { bundleId, CATALOGUE } from '../src/services/exams/catalogue';
+import { bundleId, CATALOGUE, examId } from '../src/services/exams/catalogue';
 import { SEEDED_LEARNER_EMAIL } from '../src/services/sessions/seed';
 import { devSession, startBackend, testSettings, type TestBackend } from './support';
 
@@ -285,6 +285,87 @@ describe('creating a study session', () => {
     assert.ok(refused.errors);
     assert.deepEqual(refused.sessionItems, []);
   });
+
+  test("a practice test's records come back on the fetched session, and its status follows", async () => {
+    const who = await learner('records@example.com');
+    const exams = () =>
+      who
+        .graphql<{
+          getMixedItemDistribution: {
+            exams: { id: string; status: string; numericId: number | null }[];
+          };
+        }>(DISTRIBUTION, { bundleId: PRACTICE, dashboardAction: 'GETEXAMS' })
+        .then((answer) => answer.data.getMixedItemDistribution.exams);
+    const [test] = await exams();
+    assert.equal(test.status, 'NOT_STARTED');
+    const created = await who.graphql<{
+      createSession: { id: string; numericId: number; sessionItems: Item[] };
+    }>(CREATE, { request: { action: 'SUMMATIVE_SESSION', examId: test.id, bundleId: PRACTICE } });
+    const { id, numericId, sessionItems } = created.data.createSession;
+    const question = sessionItems[0].children[2];
+    const recorded = await who.graphql(RECORD_ITEM, {
+      request: {
+        sessionId: id,
+        itemId: question.id,
+        sessionTime: 75,
+        progress: 0.6,
+        marked: true,
+        crossOut: [question.children[1].id],
+        answers: { selectedChoiceIds: [question.children[0].id], score: 100 },
+      },
+    });
+    assert.equal(recorded.errors, undefined);
+    const started = (await exams())[0];
+    assert.deepEqual([started.status, started.numericId], ['ACTIVE', numericId]);
+    const fetched = await who.graphql<{
+      getMixedItemSession: {
+        sessionTime: number;
+        progressList: { progress: number }[];
+        sessionItems: {
+          children: {
+            id: string;
+            lastUpdated: string | null;
+            marked: boolean;
+            crossOut: string[];
+            answers: { score: number } | null;
+          }[];
+        }[];
+      };
+    }>(FETCH, { numericId });
+    const session = fetched.data.getMixedItemSession;
+    assert.equal(session.sessionTime, 75);
+    assert.deepEqual(
+      session.progressList.map((entry) => entry.progress),
+      [0.6, 0],
+    );
+    const stored = session.sessionItems[0].children[2];
+    assert.ok(stored.lastUpdated && stored.marked);
+    assert.deepEqual([stored.crossOut, stored.answers?.score], [[question.children[1].id], 100]);
+    await who.graphql(END, { request: { sessionId: id, sessionType: 'SUMMATIVE' } });
+    assert.equal((await exams())[0].status, 'COMPLETE');
+  });
+});
+
+test("the progress over an exam: every product's contents, tests and tags", async () => {
+  const who = await learner(SEEDED_LEARNER_EMAIL);
+  const answer = await who.graphql<{
+    getMixedItemDistribution: {
+      contents: { type: string; distribution: Record<string, number> }[];
+      exams: { id: string }[];
+      tags: unknown[];
+    };
+  }>(DISTRIBUTION, {
+    bundleId: examId(BUILD, EXAM.slug),
+    dashboardAction: 'COMMON_PROGRESS_QUERY',
+  });
+  const progress = answer.data.getMixedItemDistribution;
+  assert.deepEqual(
+    progress.contents.map((content) => content.type),
+    ['QUESTION_SET', 'STUDY_SET'],
+  );
+  assert.deepEqual(progress.contents[0].distribution, { low: 6, medium: 6, high: 6 });
+  assert.equal(progress.exams.length, 3);
+  assert.ok(progress.tags.length >= 7);
 });
 
 test('levels move after answers, and the ended session is COMPLETE with its answers', async () => {

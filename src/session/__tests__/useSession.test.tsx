@@ -7,7 +7,7 @@ import { ExamContextValueContext, initialExamContext, type ExamContextValue } fr
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { AuthContext, defaultAuthContextValue } from '@/signin';
 
-import { createSession, endSession } from '../api/sessionApi';
+import { createSession, endSession, recordFormativeTestEvents } from '../api/sessionApi';
 import { useSessionStore } from '../store/sessionStore';
 import { useSession } from '../useSession';
 
@@ -18,9 +18,11 @@ jest.mock('../api/sessionApi', () => ({
   ...jest.requireActual('../api/sessionApi'),
   createSession: jest.fn(),
   endSession: jest.fn(),
+  recordFormativeTestEvents: jest.fn(),
 }));
 const create = createSession as jest.Mock;
 const end = endSession as jest.Mock;
+const record = recordFormativeTestEvents as jest.Mock;
 
 const examContext: ExamContextValue = {
   currentExamContext: { ...initialExamContext, examId: 'exam-1', studyPackProductId: 'pack-1' },
@@ -174,4 +176,17 @@ describe('handleEndSession', () => {
     await waitFor(() => expect(useSessionStore.getState().isEndingSessionInProgress).toBe(false));
     expect(invalidate).not.toHaveBeenCalled();
   });
+});
+
+it('retryFailedAnswerRecords sends the kept records again and drops those that land', async () => {
+  const kept = (itemId: string) => ({ itemId, eventContext: { sessionId: 'study-1' }, score: 50 });
+  useSessionStore.getState().updateSession({ sessionResponse: session });
+  useSessionStore.getState().keepFailedAnswerRecord(kept('q0'));
+  useSessionStore.getState().keepFailedAnswerRecord(kept('q1'));
+  record.mockReset().mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('offline'));
+  const { result } = renderSession();
+  await expect(act(() => result.current.retryFailedAnswerRecords())).resolves.toBe(false);
+  expect(record).toHaveBeenCalledTimes(2);
+  expect(Object.keys(useSessionStore.getState().failedAnswerRecords['study-1'])).toEqual(['q1']);
+  expect(useSessionStore.getState().isAnswerEventInProgress).toBe(false);
 });

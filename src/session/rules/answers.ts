@@ -146,18 +146,19 @@ export function sendFormativeRecord(
 ): Promise<boolean> {
   const sessionId = record.eventContext.sessionId;
   state.updateAnswerEventInProgress(true, sessionId);
-  return recordFormativeTestEvents(record)
-    .then(
-      () => {
-        state.dropFailedAnswerRecord(sessionId, record.itemId);
-        return true;
-      },
-      () => {
-        state.keepFailedAnswerRecord(record);
-        return false;
-      },
-    )
-    .finally(() => state.updateAnswerEventInProgress(false, sessionId));
+  // Settled inside the handlers, so that the count is down before a caller's await returns.
+  return recordFormativeTestEvents(record).then(
+    () => {
+      state.updateAnswerEventInProgress(false, sessionId);
+      state.dropFailedAnswerRecord(sessionId, record.itemId);
+      return true;
+    },
+    () => {
+      state.updateAnswerEventInProgress(false, sessionId);
+      state.keepFailedAnswerRecord(record);
+      return false;
+    },
+  );
 }
 
 /**
@@ -308,10 +309,12 @@ export function handleSendSummativeAnswerEvent(args: SummativeAnswerEventArgs): 
     ...(crossOut ? { crossedOutChoiceIds: crossOut.join(',') } : {}),
   });
   args.updateAnswerEventInProgress(true, args.sessionId);
-  return recordSummativeTestEvents(record)
-    .then(
-      () => true,
-      () => false,
-    )
-    .finally(() => args.updateAnswerEventInProgress(false, args.sessionId));
+  const settled = (stored: boolean) => {
+    args.updateAnswerEventInProgress(false, args.sessionId);
+    return stored;
+  };
+  return recordSummativeTestEvents(record).then(
+    () => settled(true),
+    () => settled(false),
+  );
 }
