@@ -25,6 +25,7 @@ import { createExamContextService } from './services/examContext';
 import { examsService } from './services/exams';
 import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
+import { sessionsService } from './services/sessions';
 import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
 import { loadSettings, type DevBackendSettings } from './settings';
@@ -38,6 +39,7 @@ function hostedServices(): DevService[] {
     identity,
     createGraphqlService({ identity }),
     examsService,
+    sessionsService,
     createExamContextService({ identity }),
     analyticsService,
     crashReportsService,

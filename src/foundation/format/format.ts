@@ -41,3 +41,8 @@ export function formatSecondsToUTCtime(seconds: number): string {
   const clock = `${twoDigits(minutes)}:${twoDigits(ofDay % 60)}`;
   return hours === 0 ? clock : `${hours}:${clock}`;
 }
+
+/** Today's local date as the device's locale writes it. */
+export function getCurrentDate(): string {
+  return new Date().toLocaleDateString();
+}

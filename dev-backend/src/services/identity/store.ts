@@ -140,14 +140,17 @@ export function insertUser(
     username: string;
     passwordHash: string | null;
     attributes: Attributes;
+    /** Fixed ids for seeded learners; new learners get random ones. */
+    sub?: string;
+    logicalId?: string;
   },
   now: number,
 ): UserRecord {
   const record: UserRecord = {
-    sub: randomUUID(),
+    sub: user.sub ?? randomUUID(),
     userPoolId: user.userPoolId,
     username: user.username,
-    logicalId: randomUUID(),
+    logicalId: user.logicalId ?? randomUUID(),
     attributes: user.attributes,
     iconUrl: DEFAULT_ICON_PATH,
     createdAt: now,

@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../resolvers';
 import { examResolvers } from './exams';
+import { sessionResolvers } from './sessions';
 import { viewerResolvers } from './viewer';
 
 const pingResolvers: ResolverMap = { Query: { ping: () => true } };
@@ -9,4 +10,5 @@ export const RESOLVER_MODULES: readonly ResolverMap[] = [
   pingResolvers,
   viewerResolvers,
   examResolvers,
+  sessionResolvers,
 ];

@@ -1,0 +1,108 @@
+export {
+  createSession,
+  endSession,
+  fetchSession,
+  recordFormativeTestEvents,
+  recordSummativeTestEvents,
+} from './api/sessionApi';
+export {
+  Confidence,
+  SessionConfigSchema,
+  Variants,
+  type Answers,
+  type BreakConfig,
+  type CommonAnswerInput,
+  type ConfidenceValue,
+  type CreateSessionInput,
+  type CstSession,
+  type EndMixedSession,
+  type EndMixedSessionInput,
+  type MixedItemSession,
+  type MixedItemSessionError,
+  type PointsList,
+  type ProgressList,
+  type RecordMixedItemInput,
+  type ReportSessionType,
+  type ResumePosition,
+  type SessionChildItem,
+  type SessionItem,
+  type SessionType,
+  type TagDetails,
+} from './api/types';
+export { getResumePosition } from './rules/resumePosition';
+export { getSessionConfig, readBreakConfig } from './rules/sessionConfig';
+export {
+  calcScore,
+  calcTimeFactor,
+  confidenceRanges,
+  getExpectedTimeQuestion,
+  getNewScoreMultiChoice,
+  getQuestionLength,
+  getScorePenalty,
+  normalizeScore,
+  type AttemptHistory,
+  type AttemptHistoryEntry,
+} from './rules/score';
+export {
+  answerEventInProgressOf,
+  endingSessionInProgressOf,
+  selectSessionSettling,
+  useSessionStore,
+  type ItemAnswer,
+  type SessionStoreState,
+} from './store/sessionStore';
+export {
+  findSessionItem,
+  nextItemState,
+  type Hint,
+  type ItemState,
+  type ItemStateUpdate,
+} from './rules/itemState';
+export { loadedClock, type BlockState, type UpdateSessionArgs } from './rules/loadSession';
+export {
+  calculateAndUpdateProgress,
+  getAccumulatedPoints,
+  getCurrentQuestion,
+  getNextButtonStates,
+  getShouldShowConfidencesSubmitButtons,
+  getShowButtonNavFinish,
+  handlePostAnswer,
+  handleSendSummativeAnswerEvent,
+  isSataAnswerCorrect,
+  sendFormativeRecord,
+  type DailyProgressAccess,
+  type SummativeAnswerEventArgs,
+} from './rules/answers';
+export { LearningModes, learningModeSessions, type LearningMode } from './rules/learningModes';
+export { useSession, type CreateFormativeSessionArgs, type EndSessionArgs } from './useSession';
+export {
+  applyDistributionToggle,
+  applyFilteredDistribution,
+  applySliderChange,
+  applyTagSelection,
+  calculateCheckboxStatusAndAvailableItems,
+  calculateNewDistribution,
+  calculateQuestionCount,
+  filterTagsByTagIds,
+  getDefaultLength,
+  getFinalTagIds,
+  getFinalTagsDistForMode,
+  getNewDistributionCheckboxstatesAndCount,
+  getOptimalValue,
+  getTagIds,
+  initializeCheckboxStates,
+  numMaxItemPerSession,
+  onCheckBoxStatusUpdated,
+  requestedDistributionKeys,
+  tagPool,
+  timePerQuestion,
+  type BuilderSelection,
+  type MasteryCheckboxMap,
+  type TagCheckboxMap,
+} from './builder/distributionRules';
+export {
+  getLearningModes,
+  useProcessTimeEstimate,
+  useSessionConfig,
+  type SessionConfigParams,
+} from './builder/useSessionConfig';
