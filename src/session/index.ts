@@ -106,3 +106,18 @@ export {
   useSessionConfig,
   type SessionConfigParams,
 } from './builder/useSessionConfig';
+export {
+  dialogSessionConfigs,
+  getAverageTimePerQuestion,
+  getBreakDialogConfig,
+  getBreakExpiredDialogConfig,
+  getBreakOngoingDialogConfig,
+  getSessionStartDialogConfig,
+  helpDialog,
+  type DialogSessionButton,
+  type DialogSessionConfig,
+  type DialogSessionType,
+  type HelpDialogConfig,
+} from './dialogs/dialogConfigs';
+export { DialogSession, type DialogSessionProps } from './dialogs/DialogSession';
+export { useCountDown, type CountDown } from './dialogs/useCountDown';

@@ -77,7 +77,7 @@ test('a learner creates, answers and ends a study session, and the mastery follo
           value={{
             currentExamContext: examContext,
             updateCurrentExamContext: async () => undefined,
-            updateExamDate: () => undefined,
+            updateExamDate: async () => true,
             handleSwitchExamContext: async () => undefined,
           }}
         >

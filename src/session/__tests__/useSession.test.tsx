@@ -27,7 +27,7 @@ const record = recordFormativeTestEvents as jest.Mock;
 const examContext: ExamContextValue = {
   currentExamContext: { ...initialExamContext, examId: 'exam-1', studyPackProductId: 'pack-1' },
   updateCurrentExamContext: async () => undefined,
-  updateExamDate: () => undefined,
+  updateExamDate: async () => true,
   handleSwitchExamContext: async () => undefined,
 };
 
