@@ -121,3 +121,5 @@ export {
 } from './dialogs/dialogConfigs';
 export { DialogSession, type DialogSessionProps } from './dialogs/DialogSession';
 export { useCountDown, type CountDown } from './dialogs/useCountDown';
+export type { SessionItemPagerHandle } from './items/pagerHandle';
+export { itemPosition } from './rules/routeIndex';
