@@ -28,6 +28,12 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['relay', ...(isTest ? [requireDynamicImports] : [])],
+    plugins: [
+      'relay',
+      // The kit's widgets from their own modules, so that a page's widget loads with that page
+      // rather than with the kit's index in the first bundle. Tests keep the index, which they
+      // compare element types against.
+      ...(isTest ? [requireDynamicImports] : ['react-native-paper/babel']),
+    ],
   };
 };

@@ -1,13 +1,11 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 
+// Part of the signed-in pages' code rather than a chunk of its own: a chunk of its own would move
+// the kit's widgets it shares with those pages into the first bundle.
+import { CalendarDialog } from './CalendarDialog';
 import type { DateTimePickerProps } from './dateTimePickerProps';
 import { getPickerStartDate } from './examDate';
-
-// The calendar dialog is only needed once a learner opens it.
-const CalendarDialog = lazy(() =>
-  import('./CalendarDialog').then((module) => ({ default: module.CalendarDialog })),
-);
 
 /** A month calendar in a dialog, opening a month ahead; days before today cannot be picked. */
 export function WebDateTimePicker(props: DateTimePickerProps) {
@@ -21,9 +19,5 @@ function OpenCalendar(props: DateTimePickerProps) {
     const now = new Date();
     return { start: getPickerStartDate(now), earliest: startOfDay(now) };
   }, []);
-  return (
-    <Suspense fallback={null}>
-      <CalendarDialog {...props} start={start} earliest={earliest} />
-    </Suspense>
-  );
+  return <CalendarDialog {...props} start={start} earliest={earliest} />;
 }
