@@ -146,3 +146,24 @@ export {
 export { StemAccordion, type StemAccordionProps } from './items/StemAccordion';
 export { QuestionVariant, variatTitleMap } from './items/variants';
 export { choicesMaxWidth, sessionMaxWidth } from './items/sessionMaxWidth';
+export { StudySessionAppBarContainer } from './appbar/StudySessionAppBarContainer';
+export { StudySessionAppBar, type StudySessionAppBarProps } from './appbar/StudySessionAppBar';
+export {
+  StudySessionProgressBar,
+  type StudySessionProgressBarProps,
+} from './appbar/StudySessionProgressBar';
+export {
+  StudySessionAppBarLeft,
+  type StudySessionAppBarLeftProps,
+} from './appbar/StudySessionAppBarLeft';
+export {
+  StudySessionAppBarRight,
+  type StudySessionAppBarRightProps,
+} from './appbar/StudySessionAppBarRight';
+export { SessionEndDialog, type SessionEndDialogProps } from './appbar/SessionEndDialog';
+export {
+  handleHighlight,
+  useHighlightEditorStore,
+  type HighlightEditorHandle,
+} from './appbar/useHighlightEditorStore';
+export { formatTimeRemaining, isQvxExam, remainingSeconds } from './appbar/timeRules';
