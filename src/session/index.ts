@@ -123,3 +123,47 @@ export { DialogSession, type DialogSessionProps } from './dialogs/DialogSession'
 export { useCountDown, type CountDown } from './dialogs/useCountDown';
 export type { SessionItemPagerHandle } from './items/pagerHandle';
 export { itemPosition } from './rules/routeIndex';
+export { SessionItemPager } from './items/SessionItemPager';
+export { StudySessionItemContainer } from './items/StudySessionItemContainer';
+export { PassageItem } from './items/PassageItem';
+export { QuestionItem } from './items/QuestionItem';
+export { ChoicesList, type ChoicesListProps } from './items/ChoicesList';
+export { ChoiceListItem, type ChoiceListItemProps } from './items/ChoiceListItem';
+export { ListItemContainer } from './items/ListItemContainer';
+export {
+  getNumPercenetageAnswered,
+  isOverSelectionLimit,
+  questionState,
+  type QuestionState,
+} from './items/questionState';
+export { StemContainer, type StemContainerProps } from './items/StemContainer';
+export { ItemStem } from './items/ItemStem';
+export {
+  StemExpandable,
+  StudySessionItemGroupPassageStem,
+  type StemExpandableProps,
+} from './items/StemExpandable';
+export { StemAccordion, type StemAccordionProps } from './items/StemAccordion';
+export { QuestionVariant, variatTitleMap } from './items/variants';
+export { choicesMaxWidth, sessionMaxWidth } from './items/sessionMaxWidth';
+export { StudySessionAppBarContainer } from './appbar/StudySessionAppBarContainer';
+export { StudySessionAppBar, type StudySessionAppBarProps } from './appbar/StudySessionAppBar';
+export {
+  StudySessionProgressBar,
+  type StudySessionProgressBarProps,
+} from './appbar/StudySessionProgressBar';
+export {
+  StudySessionAppBarLeft,
+  type StudySessionAppBarLeftProps,
+} from './appbar/StudySessionAppBarLeft';
+export {
+  StudySessionAppBarRight,
+  type StudySessionAppBarRightProps,
+} from './appbar/StudySessionAppBarRight';
+export { SessionEndDialog, type SessionEndDialogProps } from './appbar/SessionEndDialog';
+export {
+  handleHighlight,
+  useHighlightEditorStore,
+  type HighlightEditorHandle,
+} from './appbar/useHighlightEditorStore';
+export { formatTimeRemaining, isQvxExam, remainingSeconds } from './appbar/timeRules';

@@ -55,20 +55,17 @@ export function DialogSession({
         handleClose?.();
         trackCustomEvent({ eventName: events.dialogClosed, type });
       }}
-      actions={
-        <>
-          {buttons.map((button) => (
-            <Button
-              key={`${button.type}-${button.label}`}
-              mode="text"
-              textColor={button.type === 'cancel' ? colors.onSurfaceVariant : colors.primary}
-              onPress={() => handleClickButton?.(button.type)}
-            >
-              {button.label}
-            </Button>
-          ))}
-        </>
-      }
+      // An array, not a fragment: the kit's dialog actions give each button its compact style.
+      actions={buttons.map((button) => (
+        <Button
+          key={`${button.type}-${button.label}`}
+          mode="text"
+          textColor={button.type === 'cancel' ? colors.onSurfaceVariant : colors.primary}
+          onPress={() => handleClickButton?.(button.type)}
+        >
+          {button.label}
+        </Button>
+      ))}
     />
   );
 }

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import type { SessionChildItem } from '../api/types';
+import { QuestionItem } from './QuestionItem';
+import { StudySessionItemGroupPassageStem } from './StemExpandable';
+
+/** A question of a passage: the passage in its own section, then the question. */
+export function PassageItem({ item }: { item: SessionChildItem }) {
+  return (
+    <View>
+      <StudySessionItemGroupPassageStem stem={item.parentStem} stemTitle={item.displayName} />
+      <QuestionItem item={item} />
+    </View>
+  );
+}
