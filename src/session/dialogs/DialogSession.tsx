@@ -55,20 +55,17 @@ export function DialogSession({
         handleClose?.();
         trackCustomEvent({ eventName: events.dialogClosed, type });
       }}
-      actions={
-        <>
-          {buttons.map((button) => (
-            <Button
-              key={`${button.type}-${button.label}`}
-              mode="text"
-              textColor={button.type === 'cancel' ? colors.onSurfaceVariant : colors.primary}
-              onPress={() => handleClickButton?.(button.type)}
-            >
-              {button.label}
-            </Button>
-          ))}
-        </>
-      }
+      // A list, not a fragment: the dialog's action row hands each child its compact style.
+      actions={buttons.map((button) => (
+        <Button
+          key={`${button.type}-${button.label}`}
+          mode="text"
+          textColor={button.type === 'cancel' ? colors.onSurfaceVariant : colors.primary}
+          onPress={() => handleClickButton?.(button.type)}
+        >
+          {button.label}
+        </Button>
+      ))}
     />
   );
 }
