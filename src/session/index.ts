@@ -123,3 +123,28 @@ export { DialogSession, type DialogSessionProps } from './dialogs/DialogSession'
 export { useCountDown, type CountDown } from './dialogs/useCountDown';
 export type { SessionItemPagerHandle } from './items/pagerHandle';
 export { itemPosition } from './rules/routeIndex';
+export {
+  BottomNavigationSession,
+  type BottomNavigationSessionProps,
+} from './bottombar/BottomNavigationSession';
+export {
+  ConfidenceListItem,
+  ConfidencebarOnboardingDialog,
+  type ConfidencebarOnboardingDialogProps,
+} from './bottombar/ConfidencebarOnboardingDialog';
+export {
+  ConfidenceSubmitButtons,
+  type ConfidenceSubmitButtonsProps,
+} from './bottombar/ConfidenceSubmitButtons';
+export { moveToNextBlock } from './bottombar/moveToNextBlock';
+export { NavButtons, type NavButtonsProps } from './bottombar/NavButtons';
+export {
+  confidenceDefaultDesc,
+  moreItemsAlertTemplate,
+  suggestCorrectionDialogMetadata,
+} from './bottombar/sessionTexts';
+export {
+  StudySessionBottomAppBar,
+  type StudySessionBottomAppBarProps,
+} from './bottombar/StudySessionBottomAppBar';
+export { StudySessionBottombarContainer } from './bottombar/StudySessionBottombarContainer';
