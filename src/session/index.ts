@@ -167,3 +167,28 @@ export {
   type HighlightEditorHandle,
 } from './appbar/useHighlightEditorStore';
 export { formatTimeRemaining, isQvxExam, remainingSeconds } from './appbar/timeRules';
+export {
+  BottomNavigationSession,
+  type BottomNavigationSessionProps,
+} from './bottombar/BottomNavigationSession';
+export {
+  ConfidenceListItem,
+  ConfidencebarOnboardingDialog,
+  type ConfidencebarOnboardingDialogProps,
+} from './bottombar/ConfidencebarOnboardingDialog';
+export {
+  ConfidenceSubmitButtons,
+  type ConfidenceSubmitButtonsProps,
+} from './bottombar/ConfidenceSubmitButtons';
+export { moveToNextBlock } from './bottombar/moveToNextBlock';
+export { NavButtons, type NavButtonsProps } from './bottombar/NavButtons';
+export {
+  confidenceDefaultDesc,
+  moreItemsAlertTemplate,
+  suggestCorrectionDialogMetadata,
+} from './bottombar/sessionTexts';
+export {
+  StudySessionBottomAppBar,
+  type StudySessionBottomAppBarProps,
+} from './bottombar/StudySessionBottomAppBar';
+export { StudySessionBottombarContainer } from './bottombar/StudySessionBottombarContainer';

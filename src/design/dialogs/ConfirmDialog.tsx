@@ -70,15 +70,22 @@ export function ConfirmDialog({
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        {actions ?? (
-          <>
-            {dismissCta ? (
-              <Button mode="text" textColor={colors.onSurfaceVariant} onPress={dismissCallback}>
+        {/* A list, not a fragment: the action row hands each child its compact style. */}
+        {actions ??
+          [
+            dismissCta ? (
+              <Button
+                key="dismiss"
+                mode="text"
+                textColor={colors.onSurfaceVariant}
+                onPress={dismissCallback}
+              >
                 {dismissCta}
               </Button>
-            ) : null}
-            {confirmCta ? (
+            ) : null,
+            confirmCta ? (
               <Button
+                key="confirm"
                 mode="text"
                 onPress={confirmCallback}
                 loading={confirmCtaLoading}
@@ -86,9 +93,8 @@ export function ConfirmDialog({
               >
                 {confirmCta}
               </Button>
-            ) : null}
-          </>
-        )}
+            ) : null,
+          ].filter(Boolean)}
       </Dialog.Actions>
     </DialogWrapper>
   );

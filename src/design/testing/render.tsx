@@ -19,20 +19,37 @@ export interface ThemedOptions extends RenderOptions {
   bottomInset?: number;
 }
 
-export function renderWithTheme(
-  ui: ReactElement,
-  { darkMode = false, bottomInset = 0, ...options }: ThemedOptions = {},
-) {
+/** The safe area (the window's size, a bottom inset) and the theme, as the app's root gives them. */
+export function ThemedProviders({
+  children,
+  darkMode = false,
+  bottomInset = 0,
+}: {
+  children: ReactNode;
+  darkMode?: boolean;
+  bottomInset?: number;
+}) {
   const { width, height } = Dimensions.get('window');
   const metrics = {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
   };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={theme(darkMode)}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithTheme(
+  ui: ReactElement,
+  { darkMode = false, bottomInset = 0, ...options }: ThemedOptions = {},
+) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={theme(darkMode)}>{children}</PaperProvider>
-      </SafeAreaProvider>
+      <ThemedProviders darkMode={darkMode} bottomInset={bottomInset}>
+        {children}
+      </ThemedProviders>
     );
   }
   return render(ui, { wrapper: Wrapper, ...options });
