@@ -1,0 +1,29 @@
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+
+import type { SessionItem } from '../api/types';
+import { StudySessionItemContainer } from '../items/StudySessionItemContainer';
+import { sessionMaxWidth } from '../items/sessionMaxWidth';
+import { itemPosition } from '../rules/routeIndex';
+import { useSessionStore } from '../store/sessionStore';
+
+/** The one current question of a practice-test section. */
+export function SessionListDesktop({ items }: { items: readonly SessionItem[] }) {
+  const { index } = useLocalSearchParams<{ index?: string }>();
+  const sessionId = useSessionStore((state) => state.id);
+  const isSummativeTest = useSessionStore((state) => state.isSummativeTest);
+  const item = items[itemPosition(index, items.length)];
+  if (!item) return null;
+  return (
+    <View
+      style={{
+        width: '100%',
+        alignSelf: 'center',
+        maxWidth: isSummativeTest ? sessionMaxWidth.summative : sessionMaxWidth.formative,
+        paddingHorizontal: isSummativeTest ? 16 : 0,
+      }}
+    >
+      <StudySessionItemContainer item={item} sessionId={sessionId} />
+    </View>
+  );
+}

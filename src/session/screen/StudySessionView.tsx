@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDevice } from '@/design/primitives/breakpoints';
+import { useAppTheme } from '@/design/theme/useAppTheme';
+
+import type { SessionItem } from '../api/types';
+import { StudySessionAppBarContainer } from '../appbar/StudySessionAppBarContainer';
+import { StudySessionBottombarContainer } from '../bottombar/StudySessionBottombarContainer';
+import type { SessionItemPagerHandle } from '../items/pagerHandle';
+import { SessionItemPager } from '../items/SessionItemPager';
+
+/** A study session: every item on its own page, moved by the bottom bar. */
+export function StudySessionView({ sessionItems }: { sessionItems: SessionItem[] }) {
+  const { colors } = useAppTheme();
+  const { isMobile } = useDevice();
+  const pager = useRef<SessionItemPagerHandle>(null);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {/* The post-answer sheet opens in this host. */}
+      <BottomSheetModalProvider>
+        <StudySessionAppBarContainer />
+        <View
+          style={[
+            styles.content,
+            { backgroundColor: colors.surface, paddingTop: isMobile ? 0 : 24 },
+          ]}
+        >
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+            <SessionItemPager items={sessionItems} ref={pager} />
+          </ScrollView>
+        </View>
+        <StudySessionBottombarContainer listRef={pager} />
+      </BottomSheetModalProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center', gap: 16, paddingBottom: 180 },
+});

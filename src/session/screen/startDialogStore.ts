@@ -1,0 +1,27 @@
+import { boolean, object, record, string, type infer as Infer } from 'zod/mini';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistOptions } from '@/foundation/storage/persisted';
+
+const startDialogSchema = object({ startDialogShownKeys: record(string(), boolean()) });
+
+type StartDialogData = Infer<typeof startDialogSchema>;
+
+export interface StartDialogState extends StartDialogData {
+  setStartDialogShown: (examId: string) => void;
+}
+
+/** Which exams' practice-test start dialog was closed on this device (for any learner). */
+export const useStartDialogStore = create<StartDialogState>()(
+  persist(
+    (set) => ({
+      startDialogShownKeys: {},
+      setStartDialogShown: (examId) =>
+        set((state) => ({
+          startDialogShownKeys: { ...state.startDialogShownKeys, [examId]: true },
+        })),
+    }),
+    persistOptions<StartDialogState, StartDialogData>('startDialogStore', startDialogSchema),
+  ),
+);
