@@ -14,6 +14,7 @@ export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { LeaderboardRoute } from '@/results/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
+export { SessionCustomizeRoute } from '@/session/builder/SessionCustomizeRoute';
 export { DashboardLayout } from '@/shell/DashboardLayout';
 export { Layout as ProtectedLayout } from '@/shell/ProtectedLayout';
 export { LoginPage } from '@/signin/email/LoginPage';

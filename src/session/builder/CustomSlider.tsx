@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { useAppTheme } from '@/design/theme/useAppTheme';
+
+import { SliderControl } from './SliderControl';
+
+export interface CustomSliderProps {
+  maxValue: number;
+  handleChange: (value: number) => void;
+  value: number;
+  step: number;
+  disabled: boolean;
+  minValue?: number;
+}
+
+/**
+ * A horizontal slider in the primary colour that reports a value only when sliding ends, and is
+ * drawn afresh from the given value after every change.
+ */
+export function CustomSlider({
+  maxValue,
+  handleChange,
+  value,
+  step,
+  disabled,
+  minValue = 0,
+}: CustomSliderProps) {
+  const { colors } = useAppTheme();
+  const [changes, setChanges] = useState(0);
+  return (
+    <SliderControl
+      key={changes}
+      minimumValue={minValue}
+      maximumValue={maxValue}
+      step={step}
+      value={value}
+      disabled={disabled}
+      color={colors.primary}
+      trackColor={colors.surfaceVariant}
+      accessibilityLabel={`Slider with value ${value}`}
+      onSlidingComplete={(next) => {
+        handleChange(next);
+        setChanges((count) => count + 1);
+      }}
+    />
+  );
+}
