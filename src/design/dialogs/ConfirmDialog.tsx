@@ -70,25 +70,30 @@ export function ConfirmDialog({
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        {actions ?? (
-          <>
-            {dismissCta ? (
-              <Button mode="text" textColor={colors.onSurfaceVariant} onPress={dismissCallback}>
-                {dismissCta}
-              </Button>
-            ) : null}
-            {confirmCta ? (
-              <Button
-                mode="text"
-                onPress={confirmCallback}
-                loading={confirmCtaLoading}
-                disabled={confirmCtaLoading}
-              >
-                {confirmCta}
-              </Button>
-            ) : null}
-          </>
-        )}
+        {/* A list, not a fragment: the kit's actions row passes its props to each child. */}
+        {actions ?? [
+          dismissCta ? (
+            <Button
+              key="dismiss"
+              mode="text"
+              textColor={colors.onSurfaceVariant}
+              onPress={dismissCallback}
+            >
+              {dismissCta}
+            </Button>
+          ) : null,
+          confirmCta ? (
+            <Button
+              key="confirm"
+              mode="text"
+              onPress={confirmCallback}
+              loading={confirmCtaLoading}
+              disabled={confirmCtaLoading}
+            >
+              {confirmCta}
+            </Button>
+          ) : null,
+        ]}
       </Dialog.Actions>
     </DialogWrapper>
   );
