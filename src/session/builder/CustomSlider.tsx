@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
 import { SliderControl } from './SliderControl';
@@ -26,10 +24,8 @@ export function CustomSlider({
   minValue = 0,
 }: CustomSliderProps) {
   const { colors } = useAppTheme();
-  const [changes, setChanges] = useState(0);
   return (
     <SliderControl
-      key={changes}
       minimumValue={minValue}
       maximumValue={maxValue}
       step={step}
@@ -38,10 +34,7 @@ export function CustomSlider({
       color={colors.primary}
       trackColor={colors.surfaceVariant}
       accessibilityLabel={`Slider with value ${value}`}
-      onSlidingComplete={(next) => {
-        handleChange(next);
-        setChanges((count) => count + 1);
-      }}
+      onSlidingComplete={handleChange}
     />
   );
 }

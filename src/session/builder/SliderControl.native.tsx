@@ -1,8 +1,12 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 
 import type { SliderControlProps } from './sliderProps';
 
-/** The platform slider: tap to seek; it reports once sliding ends. */
+/**
+ * The platform slider: tap to seek; it reports once sliding ends, and is drawn afresh after each
+ * change, so that it shows the value it is then given rather than where the thumb was let go.
+ */
 export function SliderControl({
   minimumValue,
   maximumValue,
@@ -14,8 +18,10 @@ export function SliderControl({
   accessibilityLabel,
   onSlidingComplete,
 }: SliderControlProps) {
+  const [changes, setChanges] = useState(0);
   return (
     <Slider
+      key={changes}
       style={{ flex: 1, height: 40 }}
       minimumValue={minimumValue}
       maximumValue={maximumValue}
@@ -27,7 +33,10 @@ export function SliderControl({
       maximumTrackTintColor={trackColor}
       thumbTintColor={color}
       accessibilityLabel={accessibilityLabel}
-      onSlidingComplete={onSlidingComplete}
+      onSlidingComplete={(next) => {
+        onSlidingComplete(next);
+        setChanges((count) => count + 1);
+      }}
     />
   );
 }

@@ -21,7 +21,8 @@ const FocusableView = View as unknown as React.ComponentType<FocusableViewProps>
 
 /**
  * A slider of plain views: drag the thumb or tap the track to seek, arrows and Home/End from the
- * keyboard; the value is reported when a drag ends or a key moves it.
+ * keyboard; the value is reported when a drag ends or a key moves it. Between touches it draws
+ * the value it is given, so it keeps its focus across changes.
  */
 export function WebSlider({
   minimumValue,
@@ -34,7 +35,9 @@ export function WebSlider({
   accessibilityLabel,
   onSlidingComplete,
 }: SliderControlProps) {
-  const [current, setCurrent] = useState(() => snapToStep(value, minimumValue, maximumValue, step));
+  // Set only while a touch is down; otherwise the slider shows the value it is given.
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const current = dragValue ?? snapToStep(value, minimumValue, maximumValue, step);
   const width = useRef(0);
   // The track's left edge in page coordinates, taken when a touch starts on it.
   const originX = useRef(0);
@@ -47,15 +50,10 @@ export function WebSlider({
     const x = pageX - originX.current - THUMB / 2;
     return snapToStep(minimumValue + (x / usable) * range, minimumValue, maximumValue, step);
   };
-  const moveTo = (pageX: number) => {
-    const next = valueAt(pageX);
-    setCurrent(next);
-    return next;
-  };
+  const moveTo = (pageX: number) => setDragValue(valueAt(pageX));
   const commit = (next: number) => {
-    const snapped = snapToStep(next, minimumValue, maximumValue, step);
-    setCurrent(snapped);
-    onSlidingComplete(snapped);
+    setDragValue(null);
+    onSlidingComplete(snapToStep(next, minimumValue, maximumValue, step));
   };
   const stepBy = (direction: 1 | -1) => commit(current + direction * (step || 1));
 
@@ -98,6 +96,7 @@ export function WebSlider({
       onStartShouldSetResponder={() => !inert}
       onMoveShouldSetResponder={() => !inert}
       onResponderTerminationRequest={() => false}
+      onResponderTerminate={() => setDragValue(null)}
       onResponderGrant={({ nativeEvent }: GestureResponderEvent) => {
         // The thumb and tracks take no touches, so the touch's location is on this view.
         originX.current = nativeEvent.pageX - nativeEvent.locationX;

@@ -28,10 +28,15 @@ let services: FakeServices;
 let queryClient: QueryClient;
 
 setUpGraphqlTests();
+
+/** Lets the kit's checkbox and dialog animations run out inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 beforeAll(async () => {
   loadMixpanel();
   await loadGlyphFont();
 });
+afterEach(settle);
 beforeEach(() => {
   services = installFakeServices();
   queryClient = new QueryClient({
@@ -315,10 +320,20 @@ describe("the web's slider", () => {
     act(() => slider.props.onResponderGrant(at(210)));
     act(() => slider.props.onResponderMove({ nativeEvent: { pageX: 250 } }));
     expect(onSlidingComplete).not.toHaveBeenCalled();
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 50,
+      now: 35,
+    });
     act(() => slider.props.onResponderRelease({ nativeEvent: { pageX: 260 } }));
     expect(onSlidingComplete).toHaveBeenCalledTimes(1);
     expect(onSlidingComplete).toHaveBeenCalledWith(40);
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 50, now: 40 });
+    // Let go, it draws the value it is given again.
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 50,
+      now: 20,
+    });
   });
 
   test('a disabled slider, or one of 0 to 0, takes no keys and no touches', () => {
