@@ -29,14 +29,10 @@ let queryClient: QueryClient;
 
 setUpGraphqlTests();
 
-/** Lets the kit's checkbox and dialog animations run out inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
 beforeAll(async () => {
   loadMixpanel();
   await loadGlyphFont();
 });
-afterEach(settle);
 beforeEach(() => {
   services = installFakeServices();
   queryClient = new QueryClient({
@@ -145,6 +141,10 @@ const createdSession = {
 };
 
 describe('the builder screen', () => {
+  // The kit's checkbox and dialog animations then run inside the waits' act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a study pack without filter tags: 0 / 0 items, ~0 minutes, four empty rows, Start disabled', async () => {
     services.graphql.FetchStudyPackContentsQuery = pack(
       [
