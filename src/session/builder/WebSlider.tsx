@@ -81,8 +81,11 @@ export function WebSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inert }}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: current }}
+      // The aria props: react-native-web reads these, not the value and state records.
+      aria-disabled={inert}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={current}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (inert) return;

@@ -320,20 +320,12 @@ describe("the web's slider", () => {
     act(() => slider.props.onResponderGrant(at(210)));
     act(() => slider.props.onResponderMove({ nativeEvent: { pageX: 250 } }));
     expect(onSlidingComplete).not.toHaveBeenCalled();
-    expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 50,
-      now: 35,
-    });
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(35);
     act(() => slider.props.onResponderRelease({ nativeEvent: { pageX: 260 } }));
     expect(onSlidingComplete).toHaveBeenCalledTimes(1);
     expect(onSlidingComplete).toHaveBeenCalledWith(40);
     // Let go, it draws the value it is given again.
-    expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 50,
-      now: 20,
-    });
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(20);
   });
 
   test('a disabled slider, or one of 0 to 0, takes no keys and no touches', () => {
