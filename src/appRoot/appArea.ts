@@ -17,6 +17,7 @@ export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportPlaceholderRoute } from '@/session/screen/ReportPlaceholderRoute';
 export { ReviewRoute } from '@/session/screen/ReviewRoute';
 export { SessionRoute } from '@/session/screen/SessionRoute';
+export { SessionCustomizeRoute } from '@/session/builder/SessionCustomizeRoute';
 export { DashboardLayout } from '@/shell/DashboardLayout';
 export { Layout as ProtectedLayout } from '@/shell/ProtectedLayout';
 export { LoginPage } from '@/signin/email/LoginPage';
