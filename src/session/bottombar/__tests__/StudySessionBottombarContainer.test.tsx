@@ -367,6 +367,22 @@ describe('a practice test of two sections', () => {
     },
   );
 
+  it('a multiple-answer item with too few choices keeps Next disabled; none selected is Skip', async () => {
+    loadPracticeTest();
+    const [first] = store().sessionItems[0].children!;
+    Object.assign(first, { variant: 'SATA', minChoiceCount: 2, maxChoiceCount: 2 });
+    renderController('/session/321?index=1');
+    expect(screen.getByRole('button', { name: 'Skip question' })).toBeEnabled();
+    act(() =>
+      store().updateItemStates({ itemId: 's0q0', selectedChoiceId: 'A', multiSelect: true }),
+    );
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeDisabled();
+    act(() =>
+      store().updateItemStates({ itemId: 's0q0', selectedChoiceId: 'B', multiSelect: true }),
+    );
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeEnabled();
+  });
+
   it('Help shows the test’s figures with the exam context’s name; Close hides it', async () => {
     loadPracticeTest();
     renderController('/session/321?index=1');
