@@ -22,6 +22,7 @@ export function Filters({ filters, selectedFilters, handleSelectFilter }: Filter
             showSelectedCheck={false}
             icon={selected ? 'check' : undefined}
             testID="filter-chip"
+            aria-selected={selected}
             accessibilityLabel={title}
             onPress={() => handleSelectFilter(title)}
           >

@@ -72,6 +72,8 @@ export function SearchableSectionList({
               mode="android"
               position="leading"
               accessibilityLabel={item.name}
+              // The web reads the state from aria props only.
+              aria-checked={item.id === selectedItemId}
               style={styles.row}
               labelStyle={styles.label}
             />

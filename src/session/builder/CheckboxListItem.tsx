@@ -51,6 +51,8 @@ export function CheckboxListItem({
             disabled={off}
             onPress={handleSelectCheckbox}
             accessibilityLabel={label}
+            // The web reads the state from aria props only.
+            aria-checked={status === 'checked'}
           />
         </View>
       )}

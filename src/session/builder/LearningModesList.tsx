@@ -47,6 +47,8 @@ export function ListItemLearningMode({
             disabled={disabled}
             onPress={select}
             accessibilityLabel={title}
+            // The web reads the state from aria props only.
+            aria-checked={selected}
           />
           <MaterialCommunityIcons
             name={icon as keyof typeof MaterialCommunityIcons.glyphMap}

@@ -150,6 +150,9 @@ export function ChoiceListItem({
       accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
       accessibilityLabel={`Choice ${index}. ${stem ?? ''}`}
       accessibilityState={{ checked: status === 'checked', disabled: answered }}
+      // The web reads the state from aria props only.
+      aria-checked={status === 'checked'}
+      aria-disabled={answered}
       style={styles.row}
     >
       {control}

@@ -51,8 +51,11 @@ export const SessionItemPager = forwardRef<SessionItemPagerHandle, { items: Sess
         getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
         initialNumToRender={1}
         windowSize={3}
-        renderItem={({ item }) => (
-          <View style={{ width, minHeight: pagerHeight, paddingBottom: PAGE_BOTTOM_SPACE }}>
+        renderItem={({ item, index: page }) => (
+          <View
+            testID={`session-item-page-${page}`}
+            style={{ width, minHeight: pagerHeight, paddingBottom: PAGE_BOTTOM_SPACE }}
+          >
             <StudySessionItemContainer item={item} sessionId={sessionId} />
           </View>
         )}

@@ -28,7 +28,10 @@ export function StudySessionView({ sessionItems }: { sessionItems: SessionItem[]
           ]}
         >
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-            <SessionItemPager items={sessionItems} ref={pager} />
+            {/* The pages span the window; the column centres everything else. */}
+            <View style={styles.pager}>
+              <SessionItemPager items={sessionItems} ref={pager} />
+            </View>
           </ScrollView>
         </View>
         <StudySessionBottombarContainer listRef={pager} />
@@ -41,4 +44,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', gap: 16, paddingBottom: 180 },
+  pager: { alignSelf: 'stretch' },
 });

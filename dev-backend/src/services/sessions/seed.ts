@@ -84,7 +84,7 @@ function studyQuestion(buildType: string, n: number): SeedQuestion {
   return {
     id: studyItemId(buildType, n),
     variant: sata ? 'SATA' : 'MCQ',
-    correct: sata ? (n % 2 === 0 ? [0, 2] : [1, 2, 4]) : [n % 4],
+    correct: sata ? (n % 2 === 0 ? [0, 2] : [1, 4]) : [n % 4],
     numChoices: sata ? 5 : 4,
   };
 }
@@ -115,8 +115,8 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
       passageId: inPassage ? passageId : null,
       question,
       minChoiceCount: sata ? 2 : null,
-      // Half of them ask for exactly as many choices as are right.
-      maxChoiceCount: sata && question.correct.length === 3 ? 3 : null,
+      // Exactly as many choices as are right: a third press meets the limit.
+      maxChoiceCount: sata ? 2 : null,
     });
     questions.push(question.id);
   }
