@@ -268,3 +268,10 @@ export async function graphqlAs(email, query, variables, buildType = 'calvoreth'
   if (answer.errors?.length) throw new Error(answer.errors[0].message);
   return answer.data;
 }
+
+/** The seeded learner of every tenant who has items at every mastery level. */
+export const STUDIED_LEARNER = 'studied@example.com';
+
+/** The path of a study session: its UUID. */
+export const STUDY_SESSION_PATH =
+  /^\/session\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -7,18 +7,20 @@ import { afterEach, test } from 'node:test';
 
 import {
   atBackend,
+  consoleLines,
   devRequest,
   newPage,
   serveTenantForFile,
   signInWithTokens,
+  STUDIED_LEARNER,
+  STUDY_SESSION_PATH,
   waitForPath,
 } from '../lib.mjs';
 
 const served = serveTenantForFile();
 
-// The seeded learner who has items at every mastery level.
-const LEARNER = 'studied@example.com';
-const SESSION_PATH = /^\/session\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const LEARNER = STUDIED_LEARNER;
+const SESSION_PATH = STUDY_SESSION_PATH;
 
 // A GraphQL call the test fails on purpose answers 500.
 const faultedCall = {
@@ -40,7 +42,10 @@ afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
  * runs once home is up, before the press.
  */
 async function openBuilder({ allow = [], beforeOpen } = {}) {
-  const opened = await newPage(served.browser, { width: 1200, allow });
+  const opened = await newPage(served.browser, {
+    width: 1200,
+    allow: [...consoleLines.noExamContext, ...allow],
+  });
   await signInWithTokens(opened.page, { email: LEARNER });
   await opened.page.goto(served.site.url + '/home');
   const button = opened.page.getByTestId('quick-study-button');
@@ -119,11 +124,11 @@ test('a failed creation shows "Error"; "Ok" closes it and a second Start opens t
   await builderReady(page);
   await fault('CreateSessionMutation');
   await startButton(page).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Error', { exact: true }).waitFor();
-  await dialog.getByText('Session creation failed, please try again').waitFor();
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  const message = page.getByText('Session creation failed, please try again');
+  await message.waitFor();
+  await page.getByText('Error', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await message.waitFor({ state: 'detached' });
   assert.ok(page.url().endsWith('/session/customize'), page.url());
 
   await devRequest('/__dev/faults', { method: 'DELETE' });

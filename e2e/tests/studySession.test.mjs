@@ -13,14 +13,15 @@ import {
   newPage,
   serveTenantForFile,
   signInWithTokens,
+  STUDIED_LEARNER,
+  STUDY_SESSION_PATH,
   waitForPath,
 } from '../lib.mjs';
 
 const served = serveTenantForFile();
 
-// The seeded learner who has items at every mastery level.
-const LEARNER = 'studied@example.com';
-const SESSION_PATH = /^\/session\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const LEARNER = STUDIED_LEARNER;
+const SESSION_PATH = STUDY_SESSION_PATH;
 
 const shot = (page, name) =>
   page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
@@ -155,6 +156,30 @@ test('a learner builds a study session, answers with confidence, moves back and 
   assert.equal(session.endCalls[0].request.sessionType, 'FORMATIVE');
   assert.ok((await receivedEvents('kst_session_started')).length > 0);
   assert.ok((await receivedEvents('kst_session_item_response_submitted')).length > 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the session screen at 420 wide: the item, its choices and the bar fit the phone', async () => {
+  const { page, context, errors } = await newPage(served.browser, {
+    width: 420,
+    allow: consoleLines.noExamContext,
+  });
+  await signInWithTokens(page, { email: LEARNER });
+  await page.goto(served.site.url + '/session/customize');
+  await page.getByText(/^\d+ \/ \d+ items$/).waitFor({ timeout: 20000 });
+  await page.getByTestId('session-start-button').click();
+  await page.waitForURL((url) => SESSION_PATH.test(url.pathname), { timeout: 20000 });
+  const first = page.getByTestId('session-item-page-0');
+  await first.getByRole('button', { name: 'Cross out choice 1' }).waitFor();
+  if (await page.getByText('Additional Items').isVisible()) {
+    await page.getByRole('button', { name: 'Got it!' }).click();
+  }
+  const skip = await page.getByRole('button', { name: 'Skip question' }).boundingBox();
+  assert.ok(skip && skip.x >= 0 && skip.x + skip.width <= 420, 'the bar is inside the window');
+  const choice = await first.getByRole('button', { name: 'Cross out choice 1' }).boundingBox();
+  assert.ok(choice && choice.x + choice.width <= 420, 'the choices are inside the window');
+  await shot(page, 'session-420');
   assert.deepEqual(errors, []);
   await context.close();
 });
