@@ -8,9 +8,11 @@ import { test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
 import {
+  atBackend,
   consoleLines,
   devRequest,
   newPage,
+  pathOf,
   serveTenantForFile,
   signInWithTokens,
   STUDIED_LEARNER,
@@ -180,6 +182,40 @@ test('the session screen at 420 wide: the item, its choices and the bar fit the 
   const choice = await first.getByRole('button', { name: 'Cross out choice 1' }).boundingBox();
   assert.ok(choice && choice.x + choice.width <= 420, 'the choices are inside the window');
   await shot(page, 'session-420');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a practice test opened from its link: a failed read says so, "Try again" opens it', async () => {
+  const { sessions } = await devRequest(`/__dev/sessions?email=${encodeURIComponent(LEARNER)}`);
+  const open = sessions.find((s) => s.kind === 'SUMMATIVE' && s.status !== 'COMPLETE');
+  assert.ok(open, 'the seed holds a test in progress');
+  const { page, context, errors } = await newPage(served.browser, {
+    width: 1200,
+    allow: [
+      ...consoleLines.noExamContext,
+      {
+        type: 'error',
+        text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
+        url: atBackend('/graphql'),
+      },
+    ],
+  });
+  await signInWithTokens(page, { email: LEARNER });
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: '/graphql', operation: 'FetchSessionQuery', status: 500 },
+  });
+  await page.goto(`${served.site.url}/session/${open.numericId}`);
+  await page.getByText('This session could not be opened.').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Go to home' }).waitFor();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page
+    .getByRole('button', { name: 'Cross out choice 1' })
+    .first()
+    .waitFor({ timeout: 20000 });
+  assert.equal(pathOf(page), `/session/${open.numericId}`);
+  await shot(page, 'session-resumed-test');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SessionItem } from '../api/types';
 import { itemPosition } from '../rules/routeIndex';
 import { useSessionStore } from '../store/sessionStore';
 import type { SessionItemPagerHandle } from './pagerHandle';
+import { choicesMaxWidth } from './sessionMaxWidth';
 import { StudySessionItemContainer } from './StudySessionItemContainer';
 
 /** Room under a page's content for the bottom bar and the after-answer sheet. */
@@ -56,10 +57,17 @@ export const SessionItemPager = forwardRef<SessionItemPagerHandle, { items: Sess
             testID={`session-item-page-${page}`}
             style={{ width, minHeight: pagerHeight, paddingBottom: PAGE_BOTTOM_SPACE }}
           >
-            <StudySessionItemContainer item={item} sessionId={sessionId} />
+            {/* The stem lines up with the choices, in one centred column. */}
+            <View style={styles.column}>
+              <StudySessionItemContainer item={item} sessionId={sessionId} />
+            </View>
           </View>
         )}
       />
     );
   },
 );
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: choicesMaxWidth, alignSelf: 'center', paddingHorizontal: 16 },
+});
