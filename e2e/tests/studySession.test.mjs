@@ -210,10 +210,13 @@ test('a practice test opened from its link: a failed read says so, "Try again" o
   await page.getByText('This session could not be opened.').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Go to home' }).waitFor();
   await page.getByRole('button', { name: 'Try again' }).click();
+  // The test's first visit on this device opens with its start notice, over its question.
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
   await page
-    .getByRole('button', { name: 'Cross out choice 1' })
+    .getByRole('radio', { name: /^Choice 1\./ })
+    .or(page.getByRole('checkbox', { name: /^Choice 1\./ }))
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   assert.equal(pathOf(page), `/session/${open.numericId}`);
   await shot(page, 'session-resumed-test');
   assert.deepEqual(errors, []);
