@@ -25,6 +25,8 @@ export function useReview() {
       setHasFocus(true);
       return () => {
         setHasFocus(false);
+        // The verdict is taken again at the next focus; an old one must not show the prompt meanwhile.
+        setShowReviewPrompt(false);
         useReviewStore.getState().updateIsRoutedFromSession(false);
       };
     }, []),
