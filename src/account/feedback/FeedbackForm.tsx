@@ -87,7 +87,6 @@ export function FeedbackForm({ view, handleDismiss, feedbackSubtitle }: Feedback
         uppercase={false}
         loading={sending}
         disabled={sending || text === ''}
-        aria-disabled={sending || text === ''}
         accessibilityLabel="Send Feedback"
         onPress={() => void handleSend()}
         testID="send-feedback-button"
