@@ -23,6 +23,7 @@ import { crashReportsService } from './services/crashReports';
 import { createDevService, FaultStore, graphqlOperationName, type Fault } from './services/dev';
 import { createExamContextService } from './services/examContext';
 import { examsService } from './services/exams';
+import { createFeedbackService } from './services/feedback';
 import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
 import { sessionsService } from './services/sessions';
@@ -41,6 +42,7 @@ function hostedServices(): DevService[] {
     examsService,
     sessionsService,
     createExamContextService({ identity }),
+    createFeedbackService({ identity }),
     analyticsService,
     crashReportsService,
   ];

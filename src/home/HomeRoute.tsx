@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppReviewDialog } from '@/account/review';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { Button } from '@/design/widgets/Button';
 import { useExamContext } from '@/exam';
 import { getExamStatus, SetExamDate } from '@/exam/widgets';
+import { useAppStore } from '@/foundation/config/appStore';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
 /** The home tab: for now the current exam, the way to switch it and its date. */
@@ -13,6 +15,8 @@ export function HomeRoute() {
   const { isMobile } = useDevice();
   const { currentExamContext } = useExamContext();
   const { handleExamsFilterNavigation } = useCustomNavigation();
+  // A tenant whose home tab is the study pack asks for no review.
+  const showStudyPackAsHome = useAppStore((state) => state.showStudyPackAsHome) ?? false;
   return (
     <PageFrame
       appBar={
@@ -36,6 +40,7 @@ export function HomeRoute() {
           examDateLabel={getExamStatus(currentExamContext.examDate)}
         />
       </View>
+      {showStudyPackAsHome ? null : <AppReviewDialog />}
     </PageFrame>
   );
 }

@@ -95,9 +95,10 @@ function makeRoot(
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <PaperProvider theme={theme(darkMode)}>
-          <AuthContext.Provider value={authValue}>
-            <ExamContextValueContext.Provider value={examValue}>
+        {/* In the app's order: the kit's portal host inside the contexts, so dialogs see them. */}
+        <AuthContext.Provider value={authValue}>
+          <ExamContextValueContext.Provider value={examValue}>
+            <PaperProvider theme={theme(darkMode)}>
               <ToastProvider>
                 {navigator === 'stack' ? (
                   <Stack screenOptions={{ headerShown: false }} />
@@ -105,9 +106,9 @@ function makeRoot(
                   <Slot />
                 )}
               </ToastProvider>
-            </ExamContextValueContext.Provider>
-          </AuthContext.Provider>
-        </PaperProvider>
+            </PaperProvider>
+          </ExamContextValueContext.Provider>
+        </AuthContext.Provider>
       </SafeAreaProvider>
     );
   }

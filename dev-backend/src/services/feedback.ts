@@ -1,0 +1,109 @@
+import { HttpError, sendJson, type RequestContext } from '../http';
+import type { DevService } from '../service';
+import type { IdentityService, IdTokenCaller } from './identity';
+
+// The web back end's feedback inbox. A record is stored with the learner of the ID token; one that
+// names another learner's address is refused. The app labels the JSON with no content type, so
+// the body is read as JSON whatever it says it is.
+
+export const FEEDBACK_PATH = '/api/ai/feedback';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS feedback_records (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  logical_id TEXT NOT NULL,
+  record TEXT NOT NULL,
+  received_at INTEGER NOT NULL
+);
+`;
+
+const TEXT_FIELDS = [
+  'companyName',
+  'appName',
+  'appVersion',
+  'userName',
+  'email',
+  'feedback',
+  'type',
+  'context',
+  'view',
+  'platform',
+] as const;
+const MAX_TEXT_LENGTH = 20_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const badRequest = (message: string) => new HttpError(400, { message });
+
+/** The record's known fields, checked; other fields are dropped. */
+export function cleanFeedback(value: unknown): Record<string, string | boolean> {
+  if (!isRecord(value)) throw badRequest('The body must be a JSON object');
+  const record: Record<string, string | boolean> = {};
+  for (const name of TEXT_FIELDS) {
+    const field = value[name];
+    if (field === undefined) continue;
+    if (typeof field !== 'string' || field.length > MAX_TEXT_LENGTH) {
+      throw badRequest(`"${name}" must be a text`);
+    }
+    record[name] = field;
+  }
+  if (value.isPremiumUser !== undefined) {
+    if (typeof value.isPremiumUser !== 'boolean')
+      throw badRequest('"isPremiumUser" must be true or false');
+    record.isPremiumUser = value.isPremiumUser;
+  }
+  if (typeof record.feedback !== 'string' || record.feedback.trim() === '') {
+    throw badRequest('"feedback" must be a non-empty text');
+  }
+  return record;
+}
+
+export function createFeedbackService({ identity }: { identity: IdentityService }): DevService {
+  function caller(ctx: RequestContext): IdTokenCaller {
+    const header = ctx.req.headers.authorization?.trim();
+    const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
+    if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
+    return user;
+  }
+
+  return {
+    name: 'feedback',
+    schema: SCHEMA,
+    register({ router, db, now }) {
+      router.post(FEEDBACK_PATH, async (ctx) => {
+        const user = caller(ctx);
+        const record = cleanFeedback(await ctx.readJson());
+        // A record without an address names nobody; it is still the token's learner's.
+        const tokenEmail = user.claims.email;
+        if (
+          typeof record.email === 'string' &&
+          (typeof tokenEmail !== 'string' ||
+            record.email.toLowerCase() !== tokenEmail.toLowerCase())
+        ) {
+          throw new HttpError(403, { message: "Feedback in another learner's name is refused" });
+        }
+        db.prepare(
+          'INSERT INTO feedback_records (logical_id, record, received_at) VALUES (?, ?, ?)',
+        ).run(user.logicalId, JSON.stringify(record), now());
+        sendJson(ctx.res, 200, { ok: true });
+      });
+
+      router.get('/__dev/feedback', ({ res }) => {
+        const rows = db
+          .prepare('SELECT id, logical_id, record, received_at FROM feedback_records ORDER BY id')
+          .all() as { id: number; logical_id: string; record: string; received_at: number }[];
+        sendJson(
+          res,
+          200,
+          rows.map((row) => ({
+            id: row.id,
+            logicalId: row.logical_id,
+            receivedAt: new Date(row.received_at).toISOString(),
+            record: JSON.parse(row.record) as unknown,
+          })),
+        );
+      });
+    },
+  };
+}
