@@ -17,9 +17,10 @@ import {
   type SectionRow,
 } from './store';
 
-// Per tenant: a study pack on the default exam (questions with tags of two types, a passage,
-// flashcards), a small study pack on another exam, the practice tests of the first exam that has a
-// practice-test product, and a seeded learner who has studied and taken tests.
+// Per tenant: a study pack on the default exam (questions with tags of two types, one tag shown on
+// no progress card, a passage, flashcards), a small study pack on another exam, the practice tests
+// of the first exam that has a practice-test product, a seeded learner who has studied and taken
+// tests, and the reports' fixture learners.
 
 export const SEEDED_LEARNER_EMAIL = 'studied@example.com';
 /** Has finished the first practice test and the diagnostic: the reports' fixture. */
@@ -172,7 +173,8 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
         position: MAJOR_AREAS.length + n,
         title,
         type: 'Diagnostic Level',
-        displayType: ['Filter', 'Progress'],
+        // The last one is offered in the builder but on no progress or report card.
+        displayType: n === REASONING.length - 1 ? ['Filter'] : ['Filter', 'Progress'],
       },
       questions.filter((_, q) => q % REASONING.length === n),
     );
