@@ -1,4 +1,7 @@
-import { buildTheme } from '@/design/theme/theme';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { getCustomPalette } from '@/design/theme/theme';
+import { useAppStore } from '@/foundation/config/appStore';
 import { formatSecondsToUTCtime } from '@/foundation/format/format';
 import { getMasteryLabels } from '@/foundation/tags/mastery';
 
@@ -142,8 +145,10 @@ export function getMasteryCardData(
   const { distribution } = summary;
   if (!distribution) return null;
   // Light-mode colours whatever the app shows: the count chips carry white text on them.
-  const { colors } = buildTheme(false);
-  const { progress } = colors;
+  const { progress } = getCustomPalette(false);
+  const tenantSecondary = useAppStore.getState().theme.colors.light.secondary;
+  const secondary =
+    typeof tenantSecondary === 'string' ? tenantSecondary : MD3LightTheme.colors.secondary;
   const subtitle = `Based on ${summary.numQuestions ?? 0} items`;
   const high = distribution.high ?? 0;
   const medium = distribution.medium ?? 0;
@@ -171,7 +176,7 @@ export function getMasteryCardData(
         count: summary.markedCount,
         icon: 'flag-outline',
         type: 'marked',
-        color: colors.secondary,
+        color: secondary,
       });
     }
     if (summary.numSkipped != null) {
