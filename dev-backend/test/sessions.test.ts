@@ -3,7 +3,11 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { readPools } from '../src/pools';
 import { bundleId, CATALOGUE, examId } from '../src/services/exams/catalogue';
-import { SEEDED_LEARNER_EMAIL } from '../src/services/sessions/seed';
+import {
+  CLASSMATE_EMAIL,
+  REPORTED_LEARNER_EMAIL,
+  SEEDED_LEARNER_EMAIL,
+} from '../src/services/sessions/seed';
 import { devSession, startBackend, testSettings, type TestBackend } from './support';
 
 // Sessions through the GraphQL API: creation by level and tag, answers, mastery, and the refusals
@@ -34,6 +38,13 @@ const RECORD = `mutation RecordFormativeTestEventsMutation($answer: CommonAnswer
   recordAnswerEvent(answer: $answer) }`;
 const RECORD_ITEM = `mutation RecordSummativeTestEventsMutation($request: RecordMixedItemInput) {
   recordMixedItem(request: $request) }`;
+const SUMMARY = `query FetchReportQuery($numericId: Int, $sessionId: ID, $userId: ID) {
+  getMixedSessionSummary(numericId: $numericId, sessionId: $sessionId, userId: $userId) {
+    id numHints answered accuracy timeElapsed avgSpeed sessionDate reportSessionType
+    sessionSummaryConfig score numQuestions numCorrect numIncorrect numSkipped markedCount
+    numChoicePoints totalChoicePoints distribution { low medium high } numericId examName
+    tagDetails { id type displayType numCorrect numIncorrect items { id distribution type } }
+  } }`;
 const DISTRIBUTION = `query D($bundleId: ID!, $dashboardAction: DashboardAction) {
   getMixedItemDistribution(bundleId: $bundleId, dashboardAction: $dashboardAction) {
     contents { id type totalCount distribution { low medium high } }
@@ -395,17 +406,22 @@ test('levels move after answers, and the ended session is COMPLETE with its answ
   const fetched = await who.graphql<{
     getMixedItemSession: {
       status: string;
-      sessionItems: { lastUpdated: string | null; answers: { score: number } }[];
+      sessionItems: {
+        children: { id: string; lastUpdated: string | null; answers: { score: number } }[];
+      }[];
     };
   }>(FETCH, { sessionId: id });
   const session = fetched.data.getMixedItemSession;
   assert.equal(session.status, 'COMPLETE');
+  // One entry of the question set, whose children are the session's questions.
+  assert.equal(session.sessionItems.length, 1);
+  const [questionSet] = session.sessionItems;
   assert.deepEqual(
-    session.sessionItems.map((item) => item.answers.score),
-    scores,
+    questionSet.children.map((item) => [item.id, item.answers.score]),
+    sessionItems.map((item, n) => [item.id, scores[n]]),
   );
   assert.deepEqual(
-    session.sessionItems.map((item) => item.lastUpdated !== null),
+    questionSet.children.map((item) => item.lastUpdated !== null),
     [false, false, true],
   );
 });
@@ -479,6 +495,155 @@ describe('refusals', () => {
       });
       const body = answer.json as Answer<Record<string, unknown>>;
       assert.equal(body.errors?.[0].errorType, 'Unauthorized');
+    }
+  });
+});
+
+describe('the session summary', () => {
+  interface Summary {
+    id: string;
+    numHints: number | null;
+    accuracy: number;
+    timeElapsed: number;
+    avgSpeed: number;
+    reportSessionType: string;
+    sessionSummaryConfig: string[];
+    score: number;
+    numQuestions: number;
+    numCorrect: number;
+    numIncorrect: number;
+    numSkipped: number | null;
+    markedCount: number | null;
+    numChoicePoints: number;
+    totalChoicePoints: number | null;
+    distribution: Record<string, number>;
+    numericId: number;
+    tagDetails: {
+      id: string;
+      numCorrect: number;
+      numIncorrect: number;
+      items: { id: string; distribution: string }[];
+    }[];
+  }
+  const summaryOf = async (who: Learner, variables: Record<string, unknown>) =>
+    who.graphql<{ getMixedSessionSummary: Summary | null }>(SUMMARY, variables);
+
+  async function finishedTests(who: Learner) {
+    const answer = await who.graphql<{
+      getMixedItemDistribution: { exams: { title: string; numericId: number | null }[] };
+    }>(DISTRIBUTION, { bundleId: PRACTICE, dashboardAction: 'GETEXAMS' });
+    return answer.data.getMixedItemDistribution.exams;
+  }
+
+  test("the fixture learner's practice test: 6 right, 2 wrong, 1 skipped, 2 marked of 10", async () => {
+    const who = await learner(REPORTED_LEARNER_EMAIL);
+    const [practice, diagnostic] = await finishedTests(who);
+    const { data } = await summaryOf(who, { numericId: practice.numericId, userId: who.logicalId });
+    const summary = data.getMixedSessionSummary!;
+    assert.deepEqual(
+      {
+        numQuestions: summary.numQuestions,
+        numCorrect: summary.numCorrect,
+        numIncorrect: summary.numIncorrect,
+        numSkipped: summary.numSkipped,
+        markedCount: summary.markedCount,
+        distribution: summary.distribution,
+        accuracy: summary.accuracy,
+        score: summary.score,
+        numHints: summary.numHints,
+        reportSessionType: summary.reportSessionType,
+        sessionSummaryConfig: summary.sessionSummaryConfig,
+        numericId: summary.numericId,
+      },
+      {
+        numQuestions: 10,
+        numCorrect: 6,
+        numIncorrect: 2,
+        numSkipped: 1,
+        markedCount: 2,
+        distribution: { low: 2, medium: 0, high: 6 },
+        accuracy: 60,
+        // The mean of the eight answered questions, right ones 100, wrong ones 0.
+        score: 75,
+        numHints: null,
+        reportSessionType: 'PRACTICETEST',
+        sessionSummaryConfig: [],
+        numericId: practice.numericId,
+      },
+    );
+    // Nine records carry an answer (20, 25, ... 60 seconds); eight of them have a selection.
+    assert.equal(summary.timeElapsed, 360);
+    assert.equal(summary.avgSpeed, 45);
+    // Every right choice is worth a point; the first section's second question has two.
+    assert.deepEqual([summary.numChoicePoints, summary.totalChoicePoints], [7, 11]);
+
+    const quiz = (await summaryOf(who, { numericId: diagnostic.numericId })).data
+      .getMixedSessionSummary!;
+    assert.deepEqual(
+      [quiz.reportSessionType, quiz.numQuestions, quiz.numCorrect, quiz.accuracy],
+      ['DIAGNOSTIC', 5, 4, 80],
+    );
+  });
+
+  test('a study session just ended reports its recorded answers, hints and tags', async () => {
+    const who = await learner('summary@example.com');
+    const area = (await studyPack(who)).tags.filter((tag) => tag.type === 'Major Area')[3];
+    const { id, sessionItems } = await create(who, { none: 3 }, [[area.id]]);
+    const scores = [20, 70, 95];
+    for (const [n, item] of sessionItems.entries()) {
+      const record = answerRecord(id, item, item.children[0].id, scores[n]);
+      const hints =
+        n === 1
+          ? [
+              { id: 'h1', text: 'a hint' },
+              { id: 'h2', text: 'another' },
+            ]
+          : null;
+      const answered = await who.graphql(RECORD, { answer: { ...record.answer, hints } });
+      assert.equal(answered.errors, undefined);
+    }
+    await who.graphql(END, { request: { sessionId: id, sessionType: 'FORMATIVE' } });
+    const summary = (await summaryOf(who, { sessionId: id })).data.getMixedSessionSummary!;
+    assert.deepEqual(
+      [summary.id, summary.reportSessionType, summary.numQuestions, summary.numCorrect],
+      [id, 'STUDYPACK', 3, 2],
+    );
+    assert.deepEqual(summary.distribution, { low: 1, medium: 1, high: 1 });
+    assert.equal(summary.score, (20 + 70 + 95) / 3);
+    assert.equal(Math.round(summary.accuracy * 100) / 100, 66.67);
+    assert.deepEqual([summary.numHints, summary.numSkipped, summary.markedCount], [2, null, null]);
+    assert.deepEqual([summary.timeElapsed, summary.avgSpeed], [36, 12]);
+    const tag = summary.tagDetails.find((entry) => entry.id === area.id)!;
+    assert.deepEqual(
+      tag.items.map((item) => [item.id, item.distribution]),
+      sessionItems.map((item, n) => [item.id, ['low', 'medium', 'high'][n]]),
+    );
+    assert.deepEqual([tag.numCorrect, tag.numIncorrect], [2, 1]);
+  });
+
+  test("another learner's userId is refused; their session, or none, is null", async () => {
+    const who = await learner(REPORTED_LEARNER_EMAIL);
+    const classmate = await learner(CLASSMATE_EMAIL);
+    const [practice] = await finishedTests(who);
+    const own = (await summaryOf(who, { numericId: practice.numericId })).data
+      .getMixedSessionSummary!;
+    const [theirs] = await finishedTests(classmate);
+    assert.notEqual(theirs.numericId, practice.numericId);
+
+    const refused = await summaryOf(classmate, {
+      numericId: practice.numericId,
+      userId: who.logicalId,
+    });
+    assert.equal(refused.errors?.[0].errorType, 'Unauthorized');
+    for (const variables of [
+      { numericId: practice.numericId },
+      { sessionId: own.id },
+      { numericId: 1 },
+      {},
+    ]) {
+      const answer = await summaryOf(classmate, variables);
+      assert.equal(answer.errors, undefined);
+      assert.equal(answer.data.getMixedSessionSummary, null, JSON.stringify(variables));
     }
   });
 });

@@ -30,3 +30,4 @@ export {
   type MixedItemTag,
   type ProgressDistribution,
 } from './api/types';
+export { formatTimeString } from './format/formatTimeString';

@@ -17,11 +17,16 @@ import {
   type SectionRow,
 } from './store';
 
-// Per tenant: a study pack on the default exam (questions with tags of two types, a passage,
-// flashcards), a small study pack on another exam, the practice tests of the first exam that has a
-// practice-test product, and a seeded learner who has studied and taken tests.
+// Per tenant: a study pack on the default exam (questions with tags of two types, one tag shown on
+// no progress card, a passage, flashcards), a small study pack on another exam, the practice tests
+// of the first exam that has a practice-test product, a seeded learner who has studied and taken
+// tests, and the reports' fixture learners.
 
 export const SEEDED_LEARNER_EMAIL = 'studied@example.com';
+/** Has finished the first practice test and the diagnostic: the reports' fixture. */
+export const REPORTED_LEARNER_EMAIL = 'reported@example.com';
+/** Has finished the first practice test too; its report is not the fixture learner's. */
+export const CLASSMATE_EMAIL = 'classmate@example.com';
 
 export const seededLearnerId = (buildType: string) => catalogueId(`learner:${buildType}:studied`);
 
@@ -168,7 +173,8 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
         position: MAJOR_AREAS.length + n,
         title,
         type: 'Diagnostic Level',
-        displayType: ['Filter', 'Progress'],
+        // The last one is offered in the builder but on no progress or report card.
+        displayType: n === REASONING.length - 1 ? ['Filter'] : ['Filter', 'Progress'],
       },
       questions.filter((_, q) => q % REASONING.length === n),
     );
@@ -316,7 +322,7 @@ function seedPracticeTests(db: Db, buildType: string, exam: SeedExam, now: numbe
     title: `${exam.name} Practice Test 1`,
     type: 'PRACTICE_TEST',
     totalTime: 1800,
-    sections: [5, 4],
+    sections: [5, 5],
   });
   addTest(diagnostic, {
     title: 'Free Diagnostic Assessment',
@@ -481,6 +487,167 @@ function seedLearnerHistory(
   });
 }
 
+/** The learner of `email`, created with a fixed id when the pool does not hold them yet. */
+function ensureLearner(
+  db: Db,
+  pool: { userPoolId: string; buildType: string },
+  email: string,
+  name: string,
+  now: number,
+): string {
+  const key = email.split('@')[0];
+  const logicalId = catalogueId(`learner:${pool.buildType}:${key}`);
+  if (!findUser(db, pool.userPoolId, email)) {
+    insertUser(
+      db,
+      {
+        userPoolId: pool.userPoolId,
+        username: email,
+        passwordHash: null,
+        attributes: { email, email_verified: 'true', name },
+        sub: catalogueId(`learner-sub:${pool.buildType}:${key}`),
+        logicalId,
+      },
+      now,
+    );
+  }
+  return logicalId;
+}
+
+type Outcome = 'right' | 'wrong' | 'skip' | 'markOnly';
+
+/** A finished test session of `logicalId` with one record per question as `outcomes` says. */
+function finishedTest(
+  db: Db,
+  logicalId: string,
+  tests: SeededTests,
+  testId: string,
+  reportType: string,
+  examName: string,
+  at: number,
+  outcomes: readonly { outcome: Outcome; marked?: boolean }[],
+): void {
+  const session = insertSession(db, {
+    logicalId,
+    kind: 'SUMMATIVE',
+    bundleId: tests.product,
+    testId,
+    examName,
+    reportSessionType: reportType,
+    startTime: new Date(at).toISOString(),
+    totalTime: 1800,
+    examBreak: null,
+    request: JSON.stringify({ action: 'SUMMATIVE_SESSION', seeded: true }),
+    createdAt: at,
+    itemIds: [],
+  });
+  const questions = tests.sections[testId].flatMap((sectionId, s) =>
+    tests.questions[sectionId].map((itemId, n) => ({ itemId, s, n })),
+  );
+  let sessionTime = 0;
+  questions.forEach(({ itemId, s, n }, position) => {
+    const { outcome, marked = false } = outcomes[position] ?? { outcome: 'markOnly' };
+    const timeTaken = 20 + 5 * position;
+    sessionTime += timeTaken;
+    // The first section's second question is "select all that apply", right with choices 0 and 3.
+    const right = s === 0 && n === 1 ? [0, 3] : [(n + s) % 4];
+    const selected =
+      outcome === 'right'
+        ? right.map((c) => choiceId(itemId, c))
+        : outcome === 'wrong'
+          ? [choiceId(itemId, (right[0] + 1) % 4)]
+          : [];
+    const score = outcome === 'right' ? 100 : 0;
+    insertRecord(db, {
+      sessionId: session.id,
+      logicalId,
+      itemId,
+      kind: 'item',
+      score: outcome === 'markOnly' ? null : score,
+      firstChoice: selected[0] ?? null,
+      record: {
+        sessionId: session.id,
+        itemId,
+        sessionTime,
+        marked,
+        progress: 1,
+        ...(outcome === 'markOnly'
+          ? {}
+          : { answers: { selectedChoiceIds: selected, score, timeTaken } }),
+      },
+      createdAt: at + sessionTime * 1000,
+    });
+  });
+  endSessionRow(
+    db,
+    session.id,
+    { sessionId: session.id, sessionType: 'SUMMATIVE' },
+    at + sessionTime * 1000,
+  );
+}
+
+/**
+ * The reports' fixture: the first practice test finished with 6 right, 2 wrong, 1 skipped and
+ * 1 never answered, 2 marked (one of them the unanswered); the diagnostic finished; and a
+ * classmate's finished practice test.
+ */
+function seedReportedLearners(
+  db: Db,
+  pool: { userPoolId: string; buildType: string },
+  tests: SeededTests,
+  now: number,
+): void {
+  const reported = ensureLearner(db, pool, REPORTED_LEARNER_EMAIL, 'Riley Reported', now);
+  finishedTest(
+    db,
+    reported,
+    tests,
+    tests.practiceTest,
+    'PRACTICETEST',
+    'Practice Test 1',
+    now - 2 * DAY_MS,
+    [
+      { outcome: 'right' },
+      { outcome: 'right' },
+      { outcome: 'right' },
+      { outcome: 'right' },
+      { outcome: 'wrong' },
+      { outcome: 'right' },
+      { outcome: 'right' },
+      { outcome: 'wrong', marked: true },
+      { outcome: 'skip' },
+      { outcome: 'markOnly', marked: true },
+    ],
+  );
+  finishedTest(
+    db,
+    reported,
+    tests,
+    tests.diagnostic,
+    'DIAGNOSTIC',
+    'Free Diagnostic Assessment',
+    now - DAY_MS,
+    [
+      { outcome: 'right' },
+      { outcome: 'right' },
+      { outcome: 'wrong' },
+      { outcome: 'right' },
+      { outcome: 'right' },
+    ],
+  );
+  const classmate = ensureLearner(db, pool, CLASSMATE_EMAIL, 'Casey Classmate', now);
+  finishedTest(
+    db,
+    classmate,
+    tests,
+    tests.practiceTest,
+    'PRACTICETEST',
+    'Practice Test 1',
+    now - DAY_MS,
+    Array.from({ length: 10 }, () => ({ outcome: 'right' as const })),
+  );
+}
+
 export function seedSessions(db: Db, settings: DevBackendSettings): void {
   const now = Date.now();
   for (const pool of readPools(settings)) {
@@ -493,21 +660,8 @@ export function seedSessions(db: Db, settings: DevBackendSettings): void {
     const withTests = exams.find((exam) => exam.bundles.some((b) => b.type === 'PRACTICE_TEST'));
     const tests = withTests && seedPracticeTests(db, buildType, withTests, now);
 
-    const logicalId = seededLearnerId(buildType);
-    if (!findUser(db, pool.userPoolId, SEEDED_LEARNER_EMAIL)) {
-      insertUser(
-        db,
-        {
-          userPoolId: pool.userPoolId,
-          username: SEEDED_LEARNER_EMAIL,
-          passwordHash: null,
-          attributes: { email: SEEDED_LEARNER_EMAIL, email_verified: 'true', name: 'Sam Studied' },
-          sub: catalogueId(`learner-sub:${buildType}:studied`),
-          logicalId,
-        },
-        now,
-      );
-    }
+    const logicalId = ensureLearner(db, pool, SEEDED_LEARNER_EMAIL, 'Sam Studied', now);
     if (tests) seedLearnerHistory(db, buildType, logicalId, questions, tests, now);
+    if (tests) seedReportedLearners(db, pool, tests, now);
   }
 }

@@ -181,10 +181,35 @@ export function sessionItemsOf(db: Db, session: SessionRow, state?: StoredState)
   });
 }
 
+/**
+ * A stored study session's items as one entry of its question set, whose children are the
+ * questions: the report's review reads the children of the top-level entries.
+ */
+function questionSetOf(session: SessionRow, questions: Tree[]): Tree {
+  return {
+    id: (questions[0]?.containerId as string | null | undefined) ?? session.id,
+    containerId: session.bundleId,
+    numItems: questions.length,
+    stem: '',
+    displayName: null,
+    itemType: 'QUESTION_SET',
+    variant: null,
+    sessionConfig: null,
+    lastUpdated: null,
+    marked: false,
+    highlight: null,
+    crossOut: [],
+    tags: [],
+    answers: null,
+    children: questions,
+  };
+}
+
 /** The session as getMixedItemSession answers it. */
 export function storedSession(db: Db, session: SessionRow): Tree {
   const state = storedState(db, session.id);
-  const items = sessionItemsOf(db, session, state);
+  const own = sessionItemsOf(db, session, state);
+  const items = session.kind === 'FORMATIVE' ? [questionSetOf(session, own)] : own;
   return {
     id: session.id,
     numericId: session.numericId,

@@ -18,6 +18,7 @@ import {
   type ItemRow,
   type SessionRow,
 } from '../../sessions/store';
+import { sessionSummary } from '../../sessions/summary';
 import { sessionHoldsQuestion, sessionItemsOf, storedSession } from '../../sessions/tree';
 import {
   absoluteUrl,
@@ -50,6 +51,16 @@ interface CreateSessionRequest {
 /** The caller, once a `userId` they sent (if any) is their own. */
 function caller(context: GraphqlContext, info: GraphQLResolveInfo, userId: unknown) {
   return userId == null ? requireUser(context, info) : requireSelf(context, info, userId);
+}
+
+/** A session named by its id, else by its numeric id. */
+function sessionKey(args: {
+  sessionId?: string | null;
+  numericId?: number | null;
+}): { id: string } | { numericId: number } | undefined {
+  if (args.sessionId != null) return { id: args.sessionId };
+  if (args.numericId != null) return { numericId: args.numericId };
+  return undefined;
 }
 
 /** One of the caller's sessions; another learner's is refused, an unknown one is null. */
@@ -247,14 +258,22 @@ export const sessionResolvers: ResolverMap = {
       info,
     ) {
       const user = caller(context, info, args.userId);
-      const key =
-        args.sessionId != null
-          ? { id: args.sessionId }
-          : args.numericId != null
-            ? { numericId: args.numericId }
-            : undefined;
+      const key = sessionKey(args);
       const session = key && ownSession(context, info, user, key);
       return session ? storedSession(context.db, session) : null;
+    },
+    getMixedSessionSummary(
+      _source,
+      args: { numericId?: number | null; sessionId?: string | null; userId?: string | null },
+      context,
+      info,
+    ) {
+      const user = caller(context, info, args.userId);
+      const key = sessionKey(args);
+      const session = key && findSession(context.db, key);
+      // Another learner's session is as unknown as a missing one: no report, and no error.
+      if (!session || session.logicalId !== user.logicalId) return null;
+      return sessionSummary(context.db, session);
     },
     getMixedItemDistribution(
       _source,

@@ -1,0 +1,40 @@
+// The results feature's public module. Only screens loaded after the first one import it.
+export {
+  getMasteryTagsProgressData,
+  type MasteryTagProgressGroup,
+  type SelectedMasteryItem,
+} from './progress/masteryTagsProgress';
+export { FetchReportQuery } from './report/FetchReportQuery';
+export { fetchReport } from './report/reportApi';
+export { reportIdsOf, selectReportSettling, useReport, type ReportRead } from './report/useReport';
+export {
+  getMasteryCardData,
+  getReportData,
+  getReviewListItemData,
+  getSummaryCardData,
+  type MasteryCardData,
+  type ReportCardItem,
+  type ReportCardSection,
+  type ReportData,
+  type ReportSummaryStat,
+  type ReviewListItemsData,
+  type SummaryCardData,
+} from './report/reportData';
+export {
+  encouragements,
+  getDistributionKey,
+  getFeedbackTextAndIcon,
+  type DistributionKey,
+} from './report/encouragements';
+export {
+  getFilteredSessionItems,
+  reviewFilterKeys,
+  type ReviewFilterKey,
+  type ReviewFilterState,
+} from './report/reviewFilter';
+export type {
+  Accuracy,
+  CSTitemsCount,
+  MixedItemSessionSummary,
+  QuestionsAccuracy,
+} from './report/types';
