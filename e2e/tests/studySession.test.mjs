@@ -130,11 +130,12 @@ test('a learner builds a study session, answers with confidence, moves back and 
 
   // Skip to the end: Skip on the unanswered last item ends the session.
   for (;;) {
-    await page.getByTestId('report-placeholder').or(next('Skip')).first().waitFor();
-    if (await page.getByTestId('report-placeholder').isVisible()) break;
+    await page.getByTestId('report-view').or(next('Skip')).first().waitFor();
+    if (await page.getByTestId('report-view').isVisible()) break;
     await next('Skip').click();
   }
   await waitForPath(page, `/session/${sessionId}/report`);
+  await page.getByRole('button', { name: 'Continue' }).first().waitFor();
   await shot(page, 'session-finished');
 
   const [session] = (

@@ -15,7 +15,7 @@ export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { LeaderboardRoute } from '@/results/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
-export { ReportPlaceholderRoute } from '@/session/screen/ReportPlaceholderRoute';
+export { ReportRoute } from '@/results/report/screen/ReportRoute';
 export { ReviewRoute } from '@/session/screen/ReviewRoute';
 export { SessionRoute } from '@/session/screen/SessionRoute';
 export { SessionCustomizeRoute } from '@/session/builder/SessionCustomizeRoute';

@@ -1,3 +1,3 @@
 import { appPage } from '@/appRoot/lazyAreas';
 
-export default appPage('ReportPlaceholderRoute');
+export default appPage('ReportRoute');
