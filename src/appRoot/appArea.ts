@@ -15,6 +15,7 @@ export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { LeaderboardRoute } from '@/results/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
+export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';
 export { ReportRoute } from '@/results/report/screen/ReportRoute';
 export { ReviewRoute } from '@/session/screen/ReviewRoute';
 export { SessionRoute } from '@/session/screen/SessionRoute';

@@ -31,3 +31,6 @@ export {
   type ProgressDistribution,
 } from './api/types';
 export { formatTimeString } from './format/formatTimeString';
+export { HeaderCard, HeaderCardAvatar } from './mastery/HeaderCard';
+export { MasteryListItem } from './mastery/MasteryListItem';
+export { useTagsStore, type MasteryTopic } from './mastery/tagsStore';

@@ -38,3 +38,11 @@ export type {
   MixedItemSessionSummary,
   QuestionsAccuracy,
 } from './report/types';
+export { CardContainer, type CardContainerProps } from './progress/cards/CardContainer';
+export { DetailedListTopicsContainer } from './progress/cards/DetailedListTopicsContainer';
+export {
+  StudySessionMasteryTagProgressCard,
+  type StudySessionMasteryTagProgressCardProps,
+} from './progress/cards/StudySessionMasteryTagProgressCard';
+export { TagProgressCardContent } from './progress/cards/TagProgressCardContent';
+export { TopicDetailView } from './progress/cards/TopicDetailView';

@@ -1,3 +1,4 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getScoreRangeColorScale } from '@/design/charts/colorScales';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
+import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
+import { useTagsStore } from '@/home';
+
+import type { MasteryTagProgressGroup } from '../../progress/masteryTagsProgress';
+import { StudySessionMasteryTagProgressCard } from '../../progress/cards/StudySessionMasteryTagProgressCard';
 
 import { getReportData } from '../reportData';
 import type { ReviewFilterKey, ReviewFilterState } from '../reviewFilter';
@@ -71,6 +77,8 @@ export function ReportView({
   handleReview,
 }: ReportViewProps) {
   const theme = useAppTheme();
+  const router = useRouter();
+  const { id: routeId } = useLocalSearchParams<{ id?: string }>();
   const { isMobile } = useDevice();
   const scoreRanges = useAppStore((state) => state.app.scoreRanges) ?? [];
   const reviewEnabled = useAppStore((state) => state.reportView?.practiceTest.reviewEnabled);
@@ -84,6 +92,20 @@ export function ReportView({
   const colorScale = getScoreRangeColorScale(summaryCardData.score, theme, scoreRanges);
   const plain = !reportDetails.sessionSummaryConfig?.length;
   const review = reviewListItemsData?.QUESTION;
+  const openTagGroup = (group: MasteryTagProgressGroup) => {
+    const examName = reportDetails.examName ?? '';
+    trackCustomEvent({
+      eventName: 'kst_session_report_card_clicked',
+      sessionId: data.sessionId,
+      type: group.title,
+      examName,
+    });
+    useTagsStore.getState().setCurrentSelectedMasteryItems(group.items);
+    router.push({
+      pathname: '/(protected)/session/[id]/report/detailed-list/mastery',
+      params: { type: group.title, id: typeof routeId === 'string' ? routeId : '', examName },
+    });
+  };
   return (
     <View style={{ flex: 1 }}>
       <ReportCardsContainer
@@ -112,6 +134,16 @@ export function ReportView({
                 showReview={showReview}
               />
             ) : null}
+            {data.masteryTagProgressData.map((group) => (
+              <StudySessionMasteryTagProgressCard
+                key={group.title}
+                title={group.title}
+                subtitle={group.subtitle}
+                items={group.items}
+                tagType={group.tagType}
+                handleClickCard={() => openTagGroup(group)}
+              />
+            ))}
           </>
         }
       />

@@ -13,6 +13,7 @@ import { renderShell, stubPage } from '@/shell/testing/renderShell';
 
 import { fetchReport } from '../../reportApi';
 import type { MixedItemSessionSummary } from '../../types';
+import { ReportDetailedListMasteryRoute } from '../ReportDetailedListMasteryRoute';
 import { ReportRoute } from '../ReportRoute';
 import { getShowReview } from '../showReview';
 
@@ -88,6 +89,7 @@ function render(id: string) {
         </QueryClientProvider>
       ),
       '(protected)/session/[id]/review': stubPage('review'),
+      '(protected)/session/[id]/report/detailed-list/mastery': ReportDetailedListMasteryRoute,
       // The app's tab redirects to the study pack; here it stays, so the replace is seen.
       '(protected)/(tabs)/practice-tests': stubPage('practice tests'),
     },
@@ -185,6 +187,29 @@ describe('the report screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await flush();
     expect(view.getPathname()).toBe('/practice-tests');
+  });
+});
+
+describe('the suggested actions', () => {
+  it('"Study more" leaves the session behind for the builder', async () => {
+    jest.mocked(fetchReport).mockResolvedValue(studyReport);
+    useSessionStore.setState({ inReviewMode: true, currentProgress: 100 });
+    const view = render(UUID);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Study more' }));
+    await flush();
+    expect(view.getPathname()).toBe('/session/customize');
+    expect(useSessionStore.getState()).toMatchObject({ inReviewMode: false, currentProgress: 0 });
+  });
+
+  it('"Review answers" opens the dialog without the button\'s event', async () => {
+    jest.mocked(fetchReport).mockResolvedValue(studyReport);
+    render(UUID);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Review answers' }));
+    await flush();
+    expect(screen.getByText('Review Selected')).toBeOnTheScreen();
+    expect(trackCustomEvent).not.toHaveBeenCalled();
   });
 });
 
@@ -370,5 +395,47 @@ describe('the review start', () => {
     expect(useSessionStore.getState().inReviewMode).toBe(false);
     expect(useSessionStore.getState().id).toBe('');
     expect(view.getPathname()).toBe(`/session/${UUID}/report`);
+  });
+});
+
+describe('the tag cards', () => {
+  const tag = (id: string, title: string, levels: string[]) => ({
+    id,
+    title,
+    type: 'Major Area',
+    displayType: ['Progress'],
+    items: levels.map((distribution, i) => ({ id: `${id}-${i}`, type: 'question', distribution })),
+  });
+
+  it('open the detail list of their group with its topics', async () => {
+    jest.mocked(fetchReport).mockResolvedValue({
+      ...studyReport,
+      tagDetails: [
+        tag('t1', 'Pharmacology', ['high', 'low']),
+        tag('t2', 'Safety', ['medium']),
+        { ...tag('t3', 'Hidden reasoning', ['high']), displayType: ['Display'] },
+      ],
+    });
+    const view = render(UUID);
+    await flush();
+    expect(screen.getAllByTestId('tag-progress-card')).toHaveLength(1);
+    expect(screen.queryByText('Hidden reasoning')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    await flush();
+    expect(trackCustomEvent).toHaveBeenCalledTimes(1);
+    expect(trackCustomEvent).toHaveBeenCalledWith({
+      eventName: 'kst_session_report_card_clicked',
+      sessionId: 'summary-1',
+      // The group's shown title, not the tag's type.
+      type: 'Knowledge Levels',
+      examName: '',
+    });
+    expect(view.getPathname()).toBe(`/session/${UUID}/report/detailed-list/mastery`);
+    expect(view.getSearchParams()).toMatchObject({ type: 'Knowledge Levels' });
+    expect(screen.getByTestId('topic-detail-view')).toBeOnTheScreen();
+    expect(screen.getByText('Mastery')).toBeOnTheScreen();
+    expect(screen.getByText('Knowledge Levels')).toBeOnTheScreen();
+    expect(screen.getByText('Pharmacology')).toBeOnTheScreen();
+    expect(screen.getByText('Safety')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Card, Divider } from 'react-native-paper';
+
+import { HeaderCard } from '@/home';
+
+export interface CardContainerProps {
+  title: string;
+  subtitle: string;
+  icon: string;
+  children?: ReactNode;
+  actions?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A results card: heading, divider, body, then its actions. */
+export function CardContainer({
+  title,
+  subtitle,
+  icon,
+  children,
+  actions,
+  onPress,
+  testID,
+}: CardContainerProps) {
+  return (
+    <Card
+      testID={testID}
+      style={{ borderRadius: 12 }}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? title : undefined}
+    >
+      <HeaderCard icon={icon} title={title} subtitle={subtitle} />
+      <Divider />
+      {children}
+      {actions ? <Card.Actions>{actions}</Card.Actions> : null}
+    </Card>
+  );
+}
