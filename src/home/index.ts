@@ -34,3 +34,4 @@ export { formatTimeString } from './format/formatTimeString';
 export { HeaderCard, HeaderCardAvatar } from './mastery/HeaderCard';
 export { MasteryListItem } from './mastery/MasteryListItem';
 export { useTagsStore, type MasteryTopic } from './mastery/tagsStore';
+export { DonutScore, type DonutScoreProps } from './mastery/DonutScore';

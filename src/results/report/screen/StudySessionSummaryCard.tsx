@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Card, Divider, Icon, Text } from 'react-native-paper';
 
-import { DonutChart } from '@/design/charts/DonutChart';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { Button } from '@/design/widgets/Button';
 import type { ScoreRangeConfig } from '@/foundation/config/schema';
+import { DonutScore } from '@/home';
 
 import { getFeedbackTextAndIcon } from '../encouragements';
 import type { ReportSummaryStat } from '../reportData';
@@ -53,16 +53,15 @@ export function StudySessionSummaryCard({
           }}
         >
           <View style={{ width: 72, height: 72 }}>
-            <DonutChart
+            <DonutScore
               distribution={[score, 100 - score]}
+              score={score}
               radius={40}
               innerRadius={30}
               variant="progress"
-              score={score}
+              textVariant="titleMedium"
               colorScale={colorScale}
-            >
-              <Text variant="titleMedium">{`${score}%`}</Text>
-            </DonutChart>
+            />
           </View>
         </View>
       </View>

@@ -15,6 +15,7 @@ import { fetchReport } from '../../reportApi';
 import type { MixedItemSessionSummary } from '../../types';
 import { ReportDetailedListMasteryRoute } from '../ReportDetailedListMasteryRoute';
 import { ReportRoute } from '../ReportRoute';
+import { scoreTooltip } from '../ScoreRanges';
 import { getShowReview } from '../showReview';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
@@ -221,6 +222,22 @@ describe('the score ranges', () => {
   ];
   afterEach(() => useAppStore.setState({ app: { ...useAppStore.getState().app, scoreRanges } }));
   const { scoreRanges } = useAppStore.getState().app;
+
+  it.each([
+    [true, [], 'You scored 72% on this 4-item assessment.'],
+    [
+      true,
+      ranges.slice(0, 1),
+      'You scored 72% on this 4-item assessment. An ideal target score is 0-74% to maximize your chance of passing.',
+    ],
+    [
+      false,
+      ranges,
+      'You achieved 72% mastery on this 4-item assessment. An ideal mastery percentage is 85-100% to maximize your chance of success.',
+    ],
+  ])('explains the score (test %s) with the last of the ranges', (summative, configured, text) => {
+    expect(scoreTooltip(72, 4, summative, configured)).toBe(text);
+  });
 
   it.each([
     [[], 0],
