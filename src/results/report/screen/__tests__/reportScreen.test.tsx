@@ -181,6 +181,15 @@ describe('the report screen', () => {
     expect(view.getPathname()).toBe('/session/57/report');
   });
 
+  it('holds "Continue" on a phone until the report is read', async () => {
+    setWindowWidth(420);
+    jest.mocked(fetchReport).mockReturnValue(new Promise(() => undefined));
+    render(UUID);
+    await flush();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
   it('continues to the tests from the failed state', async () => {
     jest.mocked(fetchReport).mockRejectedValue(new Error('offline'));
     const view = render('57');
