@@ -1,8 +1,4 @@
-import { View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
-
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
-import { Button } from '@/design/widgets/Button';
+import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
 
 import { moreItemsAlertTemplate } from '../bottombar/sessionTexts';
 
@@ -21,21 +17,14 @@ export function MoreItemsAlertDialog({
   numItemsRequested,
 }: MoreItemsAlertDialogProps) {
   return (
-    <DialogWrapper visible={visible} handleClose={handleClose}>
-      <View accessible accessibilityRole="image" accessibilityLabel="Additional Items">
-        <Dialog.Icon icon="information-outline" />
-      </View>
-      <Dialog.Title style={{ textAlign: 'center' }}>Additional Items</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium">
-          {moreItemsAlertTemplate(numItemsAvailable, numItemsRequested)}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" onPress={handleClose}>
-          Got it!
-        </Button>
-      </Dialog.Actions>
-    </DialogWrapper>
+    <ConfirmDialog
+      visible={visible}
+      icon="information-outline"
+      title="Additional Items"
+      body={moreItemsAlertTemplate(numItemsAvailable, numItemsRequested)}
+      confirmCta="Got it!"
+      confirmCallback={handleClose}
+      dismissCallback={handleClose}
+    />
   );
 }
