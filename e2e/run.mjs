@@ -49,6 +49,11 @@ const tapFile = path.join(root, '.e2e', 'results.tap');
 const files = fs
   .readdirSync(path.join(root, 'e2e', 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
+  // E2E_FILES=report,session runs only the files whose names start with one of those words.
+  .filter(
+    (name) =>
+      !process.env.E2E_FILES || process.env.E2E_FILES.split(',').some((w) => name.startsWith(w)),
+  )
   .map((name) => path.join('e2e', 'tests', name));
 const result = spawnSync(
   'node',
