@@ -35,3 +35,12 @@ export { HeaderCard, HeaderCardAvatar } from './mastery/HeaderCard';
 export { MasteryListItem } from './mastery/MasteryListItem';
 export { useTagsStore, type MasteryTopic } from './mastery/tagsStore';
 export { DonutScore, type DonutScoreProps } from './mastery/DonutScore';
+export {
+  calculateScore,
+  formatDate,
+  formatExamDate,
+  getIsQvxExam,
+  getMappedExams,
+  type MappedExam,
+  type PracticeTestStatus,
+} from './practiceTests/rules';
