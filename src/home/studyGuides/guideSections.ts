@@ -43,7 +43,9 @@ export const noteText = (node: StudyGuideItem | undefined) =>
   (node && present(node.items)[0]?.title) ?? '';
 
 /** The tab's sections: every category, each with the fetched subjects it names exactly. */
-export function tabSections(subjects: readonly (StudyGuideItem | null | undefined)[]): GuideSection[] {
+export function tabSections(
+  subjects: readonly (StudyGuideItem | null | undefined)[],
+): GuideSection[] {
   const fetched = present(subjects);
   return subjectCategoryMap.map((category) => ({
     title: category.title,
