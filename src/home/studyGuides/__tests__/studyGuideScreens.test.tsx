@@ -92,7 +92,7 @@ const crumbs = () =>
   screen
     .getAllByTestId('breadcrumb')
     .at(-1)!
-    .findAll((n) => typeof n.props.children === 'string' && n.type === 'Text')
+    .findAll((n) => typeof n.props.children === 'string' && String(n.type) === 'Text')
     .map((n) => n.props.children as string);
 const press = async (label: string) => {
   const labelled = screen.queryAllByLabelText(label);
@@ -165,7 +165,7 @@ describe('subject and note pages', () => {
     const view = render();
     await flush();
     await press('Anatomy');
-    expect(view).toHavePathname('/subject/anatomy/Anatomy');
+    expect(view.getPathname()).toBe('/subject/anatomy/Anatomy');
     expect(fetchMock).toHaveBeenLastCalledWith('bundle-1', 'GET_STUDY_GUIDE_ITEMS', 'anatomy');
     expect(crumbs()).toEqual(['Subjects', 'Anatomy']);
     expect(screen.getByText('Upper Limb')).toBeTruthy();
@@ -178,16 +178,16 @@ describe('subject and note pages', () => {
     );
 
     await press('Brachial Plexus');
-    expect(view).toHavePathname('/subject/note-Brachial Plexus/Upper Limb/study-guide');
+    expect(view.getPathname()).toBe('/subject/note-Brachial Plexus/Upper Limb/study-guide');
     expect(crumbs()).toEqual(['Subjects', 'Upper Limb', 'Brachial Plexus']);
     expect(screen.getByText('About', { exact: false })).toBeTruthy();
 
     // The section crumb is one screen back; "Subjects" closes the note and the subject page.
     await press('Upper Limb');
-    expect(view).toHavePathname('/subject/anatomy/Anatomy');
+    expect(view.getPathname()).toBe('/subject/anatomy/Anatomy');
     await press('Brachial Plexus');
     await press('Subjects');
-    expect(view).toHavePathname('/study-guides');
+    expect(view.getPathname()).toBe('/study-guides');
     expect(screen.getByText('ENT')).toBeTruthy();
   });
 
@@ -197,7 +197,7 @@ describe('subject and note pages', () => {
     await flush();
     await press('Anatomy');
     await press('Subjects');
-    expect(view).toHavePathname('/study-guides');
+    expect(view.getPathname()).toBe('/study-guides');
     await act(async () => jest.advanceTimersByTime(3_600_000));
     await press('Anatomy');
     expect(screen.getByText('Upper Limb')).toBeTruthy();
@@ -211,16 +211,16 @@ describe('subject and note pages', () => {
     const view = render();
     await flush();
     await press('Physiology');
-    expect(view).toHavePathname(
+    expect(view.getPathname()).toBe(
       '/subject/note-Physiology/Part A (Pre-clinical subjects)/study-guide',
     );
     expect(crumbs()).toEqual(['Subjects', 'Part A (Pre-clinical subjects)', 'Physiology']);
     expect(screen.getByText('normal function')).toBeTruthy();
     await press('Part A (Pre-clinical subjects)');
-    expect(view).toHavePathname('/study-guides');
+    expect(view.getPathname()).toBe('/study-guides');
     await press('Physiology');
     await press('Subjects');
-    expect(view).toHavePathname('/study-guides');
+    expect(view.getPathname()).toBe('/study-guides');
   });
 
   test('a failed tree offers "Try again"', async () => {
@@ -258,7 +258,7 @@ describe('subject and note pages', () => {
     expect(screen.getByText('No study guides yet')).toBeTruthy();
     expect(crumbs()).toEqual(['Subjects']);
     await press('Subjects');
-    expect(view).toHavePathname('/study-guides');
+    expect(view.getPathname()).toBe('/study-guides');
   });
 });
 
@@ -283,7 +283,7 @@ describe('titles in the path', () => {
     await press('T');
     expect(crumbs()).toEqual(['Subjects', title, 'T']);
     await press(title);
-    expect(view).toHavePathname('/subject/ent/ENT');
+    expect(view.getPathname()).toBe('/subject/ent/ENT');
   });
 
   test.each(['Gynaecology & Obstetrics', 'A / B', 'What? #1', '100% sure', '%41'])(
