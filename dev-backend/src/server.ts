@@ -29,6 +29,7 @@ import { hostedConfigService } from './services/hostedConfig';
 import { sessionsService } from './services/sessions';
 import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
+import { studyGuidesService } from './services/studyGuides';
 import { loadSettings, type DevBackendSettings } from './settings';
 
 /** The hosted services the stand-in speaks for; a new service is one more module here. */
@@ -41,6 +42,7 @@ function hostedServices(): DevService[] {
     createGraphqlService({ identity }),
     examsService,
     sessionsService,
+    studyGuidesService,
     createExamContextService({ identity }),
     createFeedbackService({ identity }),
     analyticsService,

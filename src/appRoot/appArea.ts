@@ -13,6 +13,8 @@ export { ExamsRoute } from '@/exam/switcher/ExamsRoute';
 export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
 export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
+export { NoteRoute } from '@/home/studyGuides/NoteRoute';
+export { SubCategoryRoute } from '@/home/studyGuides/SubCategoryRoute';
 export { LeaderboardRoute } from '@/results/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';

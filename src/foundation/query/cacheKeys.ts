@@ -13,6 +13,8 @@ export const cacheKeys = {
   categories: 'categories',
   exams: 'exams',
   examDetails: 'examDetails',
+  studyGuideTags: 'GET_STUDY_GUIDE_TAGS',
+  studyGuideItems: 'GET_STUDY_GUIDE_ITEMS',
 } as const;
 
 export type CacheKey = (typeof cacheKeys)[keyof typeof cacheKeys];

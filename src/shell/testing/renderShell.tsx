@@ -1,4 +1,5 @@
 // Test harness: the signed-in area's real route files under a root with the contexts a test gives.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
@@ -82,6 +83,8 @@ function makeRoot(
     updateExamDate: async () => true,
     handleSwitchExamContext: async () => undefined,
   };
+  // As in the app, the pages share one query cache; each render starts with an empty one.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function TestRoot() {
     const [authValue, setAuthValue] = useState<AuthContextValue>({
       ...defaultAuthContextValue,
@@ -96,19 +99,21 @@ function makeRoot(
         }}
       >
         {/* In the app's order: the kit's portal host inside the contexts, so dialogs see them. */}
-        <AuthContext.Provider value={authValue}>
-          <ExamContextValueContext.Provider value={examValue}>
-            <PaperProvider theme={theme(darkMode)}>
-              <ToastProvider>
-                {navigator === 'stack' ? (
-                  <Stack screenOptions={{ headerShown: false }} />
-                ) : (
-                  <Slot />
-                )}
-              </ToastProvider>
-            </PaperProvider>
-          </ExamContextValueContext.Provider>
-        </AuthContext.Provider>
+        <QueryClientProvider client={queryClient}>
+          <AuthContext.Provider value={authValue}>
+            <ExamContextValueContext.Provider value={examValue}>
+              <PaperProvider theme={theme(darkMode)}>
+                <ToastProvider>
+                  {navigator === 'stack' ? (
+                    <Stack screenOptions={{ headerShown: false }} />
+                  ) : (
+                    <Slot />
+                  )}
+                </ToastProvider>
+              </PaperProvider>
+            </ExamContextValueContext.Provider>
+          </AuthContext.Provider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   }

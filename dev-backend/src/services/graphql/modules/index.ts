@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../resolvers';
 import { examResolvers } from './exams';
 import { sessionResolvers } from './sessions';
+import { studyGuideResolvers } from './studyGuides';
 import { viewerResolvers } from './viewer';
 
 const pingResolvers: ResolverMap = { Query: { ping: () => true } };
@@ -11,4 +12,5 @@ export const RESOLVER_MODULES: readonly ResolverMap[] = [
   viewerResolvers,
   examResolvers,
   sessionResolvers,
+  studyGuideResolvers,
 ];
