@@ -30,9 +30,11 @@ export function SandboxRoute() {
         countdown={<SubtitleComponentContainer breakTime={SANDBOX_BREAK_SECONDS} />}
         onTake={() => {
           const store = useSessionStore.getState();
-          store.toggleBreakOngoing(true);
-          // Each try is a break of its own: the start is read from the first entry.
+          // Each try is a break of its own: the start is read from the first entry, and the
+          // last try's seconds stay after its expiry.
           store.updateBreak();
+          store.updateBreakTimeElapsed(0);
+          store.toggleBreakOngoing(true);
           store.updateBreak({
             startTime: new Date().toISOString(),
             allotedTime: SANDBOX_BREAK_SECONDS,

@@ -22,6 +22,8 @@ export function sendBreakRecord(config: SessionConfigInput, sessionId: string): 
 /** Starts a break of `breakTime` seconds after the section `sectionId`, now. */
 export function startBreak(breakTime: number, sectionId: string | undefined): void {
   const store = useSessionStore.getState();
+  // An earlier break's seconds, kept after its expiry, must not end this one at once.
+  store.updateBreakTimeElapsed(0);
   store.toggleBreakOngoing(true);
   const startTime = new Date().toISOString();
   store.updateBreak({ startTime, allotedTime: breakTime, status: 'STARTED' });

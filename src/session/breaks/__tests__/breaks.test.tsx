@@ -185,6 +185,15 @@ describe('a break', () => {
     expect(screen.getByText('59:59')).toBeTruthy();
   });
 
+  test("an earlier break's seconds left in the store do not end a new one at once", async () => {
+    useSessionStore.setState({ breakTimeElapsed: 600 });
+    await offerBreak(600);
+    await press('Take break');
+    await wait(1000);
+    expect(screen.getByText('09:59')).toBeTruthy();
+    expect(screen.queryByText('Break Time Expired')).toBeNull();
+  });
+
   test('the countdown follows the wall clock, not the count of ticks', async () => {
     await offerBreak(600);
     await press('Take break');
