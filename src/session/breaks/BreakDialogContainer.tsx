@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DialogSession } from '../dialogs/DialogSession';
 import { getBreakDialogConfig, getBreakOngoingDialogConfig } from '../dialogs/dialogConfigs';
 import { useSessionStore } from '../store/sessionStore';
-import { startBreak, updateExpiredBreak } from './breakRecords';
+import { startBreak, stopBreak, updateExpiredBreak } from './breakRecords';
 import { SubtitleComponentContainer } from './SubtitleComponentContainer';
 
 /**
@@ -66,9 +66,7 @@ export function BreakDialogContainer({
       onTake={() => startBreak(breakTime, sectionId)}
       onEnd={() => {
         setShowBreakDialog(false);
-        const store = useSessionStore.getState();
-        store.toggleBreakOngoing(false);
-        store.updateBreakTimeElapsed(0);
+        stopBreak();
         updateExpiredBreak({ breakTime, sectionId });
       }}
       onSkip={() => {

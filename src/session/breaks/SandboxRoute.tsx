@@ -6,6 +6,7 @@ import { CustomNavigationBar, PageFrame } from '@/shell';
 
 import { useSessionStore } from '../store/sessionStore';
 import { BreakFlowDialog } from './BreakDialogContainer';
+import { stopBreak } from './breakRecords';
 import { ExpiredBreakNotice, useBreakExpiry } from './ExpiredBreakDialogContainer';
 import { SubtitleComponentContainer } from './SubtitleComponentContainer';
 
@@ -43,9 +44,7 @@ export function SandboxRoute() {
         }}
         onEnd={() => {
           setShowBreakDialog(false);
-          const store = useSessionStore.getState();
-          store.toggleBreakOngoing(false);
-          store.updateBreakTimeElapsed(0);
+          stopBreak();
         }}
         onSkip={() => setShowBreakDialog(false)}
       />

@@ -33,6 +33,13 @@ export function startBreak(breakTime: number, sectionId: string | undefined): vo
   );
 }
 
+/** The learner ends the running break: the clock runs again. */
+export function stopBreak(): void {
+  const store = useSessionStore.getState();
+  store.toggleBreakOngoing(false);
+  store.updateBreakTimeElapsed(0);
+}
+
 /**
  * Records that the break ended (by the learner, by its time or by a skip): an "EXPIRED" entry
  * with the time taken since its start, none for a break never started.
