@@ -63,13 +63,20 @@ export function BreakDialogContainer({
       breakTime={breakTime}
       isBreakOngoing={isBreakOngoing}
       countdown={<SubtitleComponentContainer breakTime={breakTime} />}
-      onTake={() => startBreak(breakTime, sectionId)}
+      // Each press reads the store as it stands: a second press before the dialog redraws
+      // must not send a second record.
+      onTake={() => {
+        if (!useSessionStore.getState().isBreakOngoing) startBreak(breakTime, sectionId);
+      }}
       onEnd={() => {
+        if (!useSessionStore.getState().isBreakOngoing) return;
         setShowBreakDialog(false);
         stopBreak();
         updateExpiredBreak({ breakTime, sectionId });
       }}
       onSkip={() => {
+        const store = useSessionStore.getState();
+        if (!store.showBreakDialog || store.isBreakOngoing) return;
         setShowBreakDialog(false);
         updateExpiredBreak({ breakTime, sectionId });
       }}

@@ -194,6 +194,22 @@ describe('a break', () => {
     expect(screen.queryByText('Break Time Expired')).toBeNull();
   });
 
+  test('a second press before the dialog redraws sends no second record', async () => {
+    await offerBreak(600);
+    const take = screen.getByRole('button', { name: 'Take break' });
+    await act(async () => {
+      fireEvent.press(take);
+      fireEvent.press(take);
+    });
+    const end = screen.getByRole('button', { name: 'End break' });
+    await act(async () => {
+      fireEvent.press(end);
+      fireEvent.press(end);
+    });
+    expect(sentRecords().map(({ config }) => config.status)).toEqual(['STARTED', 'EXPIRED']);
+    expect(store().breaks).toHaveLength(2);
+  });
+
   test('the countdown follows the wall clock, not the count of ticks', async () => {
     await offerBreak(600);
     await press('Take break');
