@@ -17,7 +17,7 @@ export function currentList(state: Tree): readonly SessionChildItem[] {
 
 /**
  * The allotted seconds of the current section's break: its own configuration, else the one the
- * server keeps for the test; nothing without one (or with 0), or when the text is not a break.
+ * server keeps for the test; nothing without one (or with none above 0), or when the text is not a break.
  */
 export function currentBreakTime({
   sectionConfig,
@@ -26,8 +26,8 @@ export function currentBreakTime({
   sectionConfig: string | null | undefined;
   serverExamBreak: string | undefined;
 }): number | undefined {
-  const config = readBreakConfig(sectionConfig || serverExamBreak);
-  return config?.allotedTime || undefined;
+  const seconds = readBreakConfig(sectionConfig || serverExamBreak)?.allotedTime;
+  return seconds && seconds > 0 ? seconds : undefined;
 }
 
 /** A question's mark and highlight: its own as loaded, else what its section holds for it. */

@@ -445,6 +445,7 @@ describe('the break after a section', () => {
   it.each([
     ['no break', undefined],
     ['a break of 0 seconds', JSON.stringify({ allotedTime: 0 })],
+    ['a break of negative seconds', JSON.stringify({ allotedTime: -60 })],
   ])('with %s the section completes at once', async (_case, config) => {
     loadPracticeTest(config);
     renderController('/session/321?index=5');
