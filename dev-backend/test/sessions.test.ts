@@ -647,3 +647,100 @@ describe('the session summary', () => {
     }
   });
 });
+
+describe('break records', () => {
+  const UPDATE_CONFIG = `mutation UpdateSessionConfigMutation($config: [SessionConfigInput], $sessionId: ID) {
+    updateSessionConfig(config: $config, sessionId: $sessionId) }`;
+
+  async function startedTest(who: Learner) {
+    const [test] = (
+      await who.graphql<{ getMixedItemDistribution: { exams: { id: string }[] } }>(DISTRIBUTION, {
+        bundleId: PRACTICE,
+        dashboardAction: 'GETEXAMS',
+      })
+    ).data.getMixedItemDistribution.exams;
+    const created = await who.graphql<{
+      createSession: { id: string; numericId: number; sessionItems: Item[] };
+    }>(CREATE, { request: { action: 'SUMMATIVE_SESSION', examId: test.id, bundleId: PRACTICE } });
+    return created.data.createSession;
+  }
+  const examBreak = async (who: Learner, numericId: number) =>
+    (await who.graphql<{ getMixedItemSession: { examBreak: string | null } }>(FETCH, { numericId }))
+      .data.getMixedItemSession.examBreak;
+
+  test('the session keeps its records and is fetched with the latest', async () => {
+    const who = await learner('breaks@example.com');
+    const { id, numericId, sessionItems } = await startedTest(who);
+    const section = sessionItems[0].id;
+    // Before any record, the test's own break.
+    assert.equal(await examBreak(who, numericId), null);
+    const start = '2027-01-01T10:00:00.000Z';
+    const records = [
+      { allotedTime: 600, section, startTime: start, status: 'STARTED' },
+      {
+        allotedTime: 600,
+        section,
+        startTime: start,
+        status: 'EXPIRED',
+        totalBreakTimeTakenInSeconds: 30,
+      },
+    ];
+    for (const record of records) {
+      const answer = await who.graphql<{ updateSessionConfig: boolean }>(UPDATE_CONFIG, {
+        config: [record],
+        sessionId: id,
+      });
+      assert.equal(answer.errors, undefined);
+      assert.equal(answer.data.updateSessionConfig, true);
+      assert.deepEqual(JSON.parse((await examBreak(who, numericId))!), {
+        totalBreakTimeTakenInSeconds: null,
+        ...record,
+      });
+    }
+    const sent = await backend.request('/__dev/sessions?email=breaks@example.com');
+    const [stored] = (sent.json as { sessions: { breaks: unknown[] }[] }).sessions;
+    assert.deepEqual(
+      stored.breaks.map((entry) => (entry as { status: string }).status),
+      ['STARTED', 'EXPIRED'],
+    );
+  });
+
+  test("another learner's session, a wrong record and a finished test are refused", async () => {
+    const owner = await learner('break-owner@example.com');
+    const other = await learner('break-other@example.com');
+    const { id, sessionItems } = await startedTest(owner);
+    const good = {
+      allotedTime: 600,
+      section: sessionItems[0].id,
+      startTime: '',
+      status: 'EXPIRED',
+    };
+    const refusals: [string, Learner, Record<string, unknown>][] = [
+      ["another learner's session", other, { config: [good], sessionId: id }],
+      ['no session', owner, { config: [good] }],
+      ['no record', owner, { config: [], sessionId: id }],
+      ['an unknown status', owner, { config: [{ ...good, status: 'PAUSED' }], sessionId: id }],
+      ['a section of no test', owner, { config: [{ ...good, section: 'x' }], sessionId: id }],
+      [
+        'a start that is no time',
+        owner,
+        { config: [{ ...good, startTime: 'soon' }], sessionId: id },
+      ],
+      [
+        'negative seconds',
+        owner,
+        { config: [{ ...good, totalBreakTimeTakenInSeconds: -1 }], sessionId: id },
+      ],
+    ];
+    for (const [name, who, variables] of refusals) {
+      const answer = await who.graphql(UPDATE_CONFIG, variables);
+      assert.ok(answer.errors?.length, `${name} was not refused`);
+    }
+    await owner.graphql(END, { request: { sessionId: id, sessionType: 'SUMMATIVE' } });
+    const ended = await owner.graphql(UPDATE_CONFIG, { config: [good], sessionId: id });
+    assert.ok(ended.errors?.length, 'a finished test took a break');
+    const sent = await backend.request('/__dev/sessions?email=break-owner@example.com');
+    const [stored] = (sent.json as { sessions: { breaks: unknown[] }[] }).sessions;
+    assert.deepEqual(stored.breaks, []);
+  });
+});

@@ -20,6 +20,7 @@ export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';
 export { ReportRoute } from '@/results/report/screen/ReportRoute';
 export { ReviewRoute } from '@/session/screen/ReviewRoute';
+export { SandboxRoute } from '@/session/breaks/SandboxRoute';
 export { SessionRoute } from '@/session/screen/SessionRoute';
 export { SessionCustomizeRoute } from '@/session/builder/SessionCustomizeRoute';
 export { DashboardLayout } from '@/shell/DashboardLayout';

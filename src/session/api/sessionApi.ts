@@ -3,6 +3,7 @@ import type { EndSessionMutation as EndSessionMutationType } from '@/__generated
 import type { FetchSessionQuery as FetchSessionQueryType } from '@/__generated__/FetchSessionQuery.graphql';
 import type { RecordFormativeTestEventsMutation as RecordFormativeTestEventsMutationType } from '@/__generated__/RecordFormativeTestEventsMutation.graphql';
 import type { RecordSummativeTestEventsMutation as RecordSummativeTestEventsMutationType } from '@/__generated__/RecordSummativeTestEventsMutation.graphql';
+import type { UpdateSessionConfigMutation as UpdateSessionConfigMutationType } from '@/__generated__/UpdateSessionConfigMutation.graphql';
 import { captureErrorToSentry } from '@/foundation/crash/captureErrorToSentry';
 import { commitMutationPromise } from '@/foundation/graphql/commitMutationPromise';
 import fetchQueryWrapper from '@/foundation/graphql/fetchQueryWrapper';
@@ -13,6 +14,7 @@ import { EndSessionMutation } from './EndSessionMutation';
 import { FetchSessionQuery } from './FetchSessionQuery';
 import { RecordFormativeTestEventsMutation } from './RecordFormativeTestEventsMutation';
 import { RecordSummativeTestEventsMutation } from './RecordSummativeTestEventsMutation';
+import { UpdateSessionConfigMutation } from './UpdateSessionConfigMutation';
 import type {
   CommonAnswerInput,
   CreateSessionInput,
@@ -22,6 +24,7 @@ import type {
   MixedItemSession,
   RecordMixedItemInput,
   ResumePosition,
+  SessionConfigInput,
 } from './types';
 
 /** Errors beside the data mean the write did not happen. */
@@ -104,4 +107,20 @@ export async function recordSummativeTestEvents(request: RecordMixedItemInput): 
     captureErrorToSentry(error, { extraData: request }, 'Record Summative Test Events Error');
     throw error;
   }
+}
+
+/** Sends one break record of the practice test `sessionId`; a failure rejects. */
+export function updateSessionConfig({
+  config,
+  sessionId,
+}: {
+  config: SessionConfigInput;
+  sessionId: string;
+}): Promise<unknown> {
+  return commitMutationPromise<UpdateSessionConfigMutationType, 'updateSessionConfig'>(
+    UpdateSessionConfigMutation,
+    { config: [config], sessionId },
+    'updateSessionConfig',
+    { check: failOnErrors },
+  );
 }

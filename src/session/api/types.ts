@@ -4,6 +4,7 @@ import type { CommonAnswerInput as GeneratedCommonAnswerInput } from '@/__genera
 import type { CreateSessionInput as GeneratedCreateSessionInput } from '@/__generated__/CreateSessionMutation.graphql';
 import type { EndMixedSessionInput as GeneratedEndMixedSessionInput } from '@/__generated__/EndSessionMutation.graphql';
 import type { RecordMixedItemInput as GeneratedRecordMixedItemInput } from '@/__generated__/RecordSummativeTestEventsMutation.graphql';
+import type { SessionConfigInput as GeneratedSessionConfigInput } from '@/__generated__/UpdateSessionConfigMutation.graphql';
 
 // The session tree as the GraphQL API gives it. Each operation selects a part of these fields, so
 // every field but the id may be absent.
@@ -142,3 +143,5 @@ export type CreateSessionInput = GeneratedCreateSessionInput;
 export type EndMixedSessionInput = GeneratedEndMixedSessionInput;
 export type CommonAnswerInput = GeneratedCommonAnswerInput;
 export type RecordMixedItemInput = GeneratedRecordMixedItemInput;
+/** One break record as the service takes it. */
+export type SessionConfigInput = GeneratedSessionConfigInput;

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
@@ -11,6 +11,9 @@ import { useDailyProgressStore } from '@/home';
 import { useAuthContext } from '@/signin';
 
 import type { ConfidenceValue } from '../api/types';
+import { BreakDialogContainer } from '../breaks/BreakDialogContainer';
+import { isBreakTaken } from '../breaks/breakRules';
+import { ExpiredBreakDialogContainer } from '../breaks/ExpiredBreakDialogContainer';
 import { DialogSession } from '../dialogs/DialogSession';
 import { helpDialog } from '../dialogs/dialogConfigs';
 import type { SessionItemPagerHandle } from '../items/pagerHandle';
@@ -25,7 +28,7 @@ import {
 import { itemPosition } from '../rules/routeIndex';
 import { useSessionStore } from '../store/sessionStore';
 import { useSession } from '../useSession';
-import { currentList } from './bottombarRules';
+import { currentBreakTime, currentList } from './bottombarRules';
 import { bottomBarHeight } from './BottomNavigationSession';
 import { ConfidencebarOnboardingDialog } from './ConfidencebarOnboardingDialog';
 import { FailedAnswerSnackbar } from './FailedAnswerSnackbar';
@@ -75,6 +78,14 @@ export function StudySessionBottombarContainer({
   const count = list.length;
   const isLast = count > 0 && p === count - 1;
   const isLastSection = currentBlockIndex >= sessionItems.length - 1;
+  const sectionId = sessionItems[currentBlockIndex]?.id;
+  const sectionConfig = sessionItems[currentBlockIndex]?.sessionConfig;
+  const { serverExamBreak } = state;
+  // Parsed once per text: a text that is no break is reported once, not on every drawing.
+  const breakTime = useMemo(
+    () => (isSummativeTest ? currentBreakTime({ sectionConfig, serverExamBreak }) : undefined),
+    [isSummativeTest, sectionConfig, serverExamBreak],
+  );
   // The route's item is the one shown, so it is the one the answer handling reads.
   const shown = { ...state, currentItemIndex: p };
 
@@ -135,6 +146,10 @@ export function StudySessionBottombarContainer({
     };
     if (isSummativeTest && !inReviewMode && isLast) {
       recordItem(p);
+      if (breakTime && !isBreakTaken(s.breaks)) {
+        s.toggleShowBreakDialog(true);
+        return;
+      }
       setCompletion({ open: true, type: isLastSection ? 'completeTest' : 'completeSection' });
       return;
     }
@@ -267,6 +282,22 @@ export function StudySessionBottombarContainer({
             if (button === 'confirm') moveToNextBlock(handleEndSession);
           }}
         />
+      ) : null}
+      {breakTime ? (
+        <>
+          <BreakDialogContainer
+            sectionId={sectionId}
+            showBreakDialog={Boolean(state.showBreakDialog)}
+            setShowBreakDialog={state.toggleShowBreakDialog}
+            breakTime={breakTime}
+          />
+          <ExpiredBreakDialogContainer
+            sectionId={sectionId}
+            setShowBreakDialog={state.toggleShowBreakDialog}
+            breakTime={breakTime}
+            sessionId={state.id}
+          />
+        </>
       ) : null}
       <FailedAnswerSnackbar
         retry={() => retryFailedAnswerRecords()}

@@ -1,5 +1,6 @@
 import type { RecordMixedItemInput, SessionChildItem } from '../api/types';
 import type { BlockState } from '../rules/loadSession';
+import { readBreakConfig } from '../rules/sessionConfig';
 import type { SessionStoreState } from '../store/sessionStore';
 
 /** A running practice test is saved whenever its elapsed seconds reach a multiple of this. */
@@ -12,6 +13,21 @@ export function currentList(state: Tree): readonly SessionChildItem[] {
   return state.isSummativeTest
     ? (state.sessionItems[state.currentBlockIndex]?.children ?? [])
     : state.sessionItems;
+}
+
+/**
+ * The allotted seconds of the current section's break: its own configuration, else the one the
+ * server keeps for the test; nothing without one (or with none above 0), or when the text is not a break.
+ */
+export function currentBreakTime({
+  sectionConfig,
+  serverExamBreak,
+}: {
+  sectionConfig: string | null | undefined;
+  serverExamBreak: string | undefined;
+}): number | undefined {
+  const seconds = readBreakConfig(sectionConfig || serverExamBreak)?.allotedTime;
+  return seconds && seconds > 0 ? seconds : undefined;
 }
 
 /** A question's mark and highlight: its own as loaded, else what its section holds for it. */

@@ -2,7 +2,7 @@ import { HttpError, sendJson } from '../../http';
 import type { DevService } from '../../service';
 import { SESSIONS_SCHEMA } from './schema';
 import { seedSessions } from './seed';
-import { endCallsOf, recordsOf, sessionsOfLearner } from './store';
+import { breakRecordsOf, endCallsOf, recordsOf, sessionsOfLearner } from './store';
 
 // The study content and the learners' sessions; the GraphQL API reads and writes them through its
 // session resolvers.
@@ -12,7 +12,7 @@ export const sessionsService: DevService = {
   schema: SESSIONS_SCHEMA,
   seed: seedSessions,
   register({ router, db }) {
-    // What the app sent for a learner: each session with its records and end calls.
+    // What the app sent for a learner: each session with its records, breaks and end calls.
     router.get('/__dev/sessions', ({ res, query }) => {
       const email = query.get('email');
       if (!email) throw new HttpError(400, { message: 'Give the address as ?email=' });
@@ -28,6 +28,7 @@ export const sessionsService: DevService = {
             ...record,
             record: JSON.parse(record.record) as unknown,
           })),
+          breaks: breakRecordsOf(db, session.id),
           endCalls: endCallsOf(db, session.id).map((call) => ({
             ...call,
             request: JSON.parse(call.request) as unknown,

@@ -113,6 +113,13 @@ CREATE TABLE IF NOT EXISTS session_records (
 );
 CREATE INDEX IF NOT EXISTS session_records_session ON session_records (session_id, item_id);
 CREATE INDEX IF NOT EXISTS session_records_learner ON session_records (logical_id, item_id);
+CREATE TABLE IF NOT EXISTS session_breaks (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  session_id TEXT NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,
+  record TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS session_breaks_session ON session_breaks (session_id, id);
 CREATE TABLE IF NOT EXISTS session_end_calls (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   session_id TEXT NOT NULL REFERENCES sessions (id) ON DELETE CASCADE,

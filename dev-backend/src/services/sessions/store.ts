@@ -437,6 +437,46 @@ export function endCallsOf(db: Db, sessionId: string): { request: string; create
     .all(sessionId) as { request: string; createdAt: number }[];
 }
 
+/** A break record of a practice test, as the learner's app sent it. */
+export interface BreakRecord {
+  allotedTime: number | null;
+  section: string | null;
+  status: 'STARTED' | 'EXPIRED';
+  startTime: string | null;
+  totalBreakTimeTakenInSeconds: number | null;
+}
+
+export function insertBreakRecord(
+  db: Db,
+  sessionId: string,
+  record: BreakRecord,
+  now: number,
+): void {
+  db.prepare('INSERT INTO session_breaks (session_id, record, created_at) VALUES (?, ?, ?)').run(
+    sessionId,
+    JSON.stringify(record),
+    now,
+  );
+}
+
+/** The session's break records, oldest first. */
+export function breakRecordsOf(db: Db, sessionId: string): BreakRecord[] {
+  const rows = db
+    .prepare('SELECT record FROM session_breaks WHERE session_id = ? ORDER BY id')
+    .pluck()
+    .all(sessionId) as string[];
+  return rows.map((row) => JSON.parse(row) as BreakRecord);
+}
+
+/** The JSON text of the session's latest break record, else of its test's break. */
+export function latestExamBreak(db: Db, session: SessionRow): string | null {
+  const latest = db
+    .prepare('SELECT record FROM session_breaks WHERE session_id = ? ORDER BY id DESC LIMIT 1')
+    .pluck()
+    .get(session.id) as string | undefined;
+  return latest ?? session.examBreak;
+}
+
 export function insertRecord(
   db: Db,
   record: Omit<RecordRow, 'id' | 'record'> & { logicalId: string; record: unknown },

@@ -5,6 +5,7 @@ import {
   findTest,
   firstSelectionCounts,
   itemsOfSection,
+  latestExamBreak,
   recordsOf,
   sectionsOf,
   sessionItemIds,
@@ -219,7 +220,7 @@ export function storedSession(db: Db, session: SessionRow): Tree {
     totalTime: session.totalTime,
     sessionTime: state.sessionTime,
     startTime: session.startTime,
-    examBreak: session.examBreak,
+    examBreak: latestExamBreak(db, session),
     progressList:
       session.kind === 'SUMMATIVE'
         ? items.map((section) => ({

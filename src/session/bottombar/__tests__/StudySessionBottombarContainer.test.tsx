@@ -14,6 +14,7 @@ import {
   endSession,
   recordFormativeTestEvents,
   recordSummativeTestEvents,
+  updateSessionConfig,
 } from '../../api/sessionApi';
 import type { CommonAnswerInput, SessionChildItem, SessionItem } from '../../api/types';
 import type { SessionItemPagerHandle } from '../../items/pagerHandle';
@@ -27,10 +28,12 @@ jest.mock('../../api/sessionApi', () => ({
   endSession: jest.fn(),
   recordFormativeTestEvents: jest.fn(),
   recordSummativeTestEvents: jest.fn(),
+  updateSessionConfig: jest.fn(),
 }));
 const end = jest.mocked(endSession);
 const recordFormative = jest.mocked(recordFormativeTestEvents);
 const recordSummative = jest.mocked(recordSummativeTestEvents);
+const sendBreak = jest.mocked(updateSessionConfig);
 
 const store = () => useSessionStore.getState();
 
@@ -60,9 +63,10 @@ function loadStudySession(count = 3) {
 }
 
 /** The seeded practice test's shape: two sections of 5 and 4 questions. */
-function loadPracticeTest() {
+function loadPracticeTest(firstSectionConfig?: string) {
   const section = (s: number, size: number): SessionItem => ({
     id: `section-${s}`,
+    sessionConfig: s === 0 ? firstSectionConfig : undefined,
     children: Array.from({ length: size }, (_, q) => question(`s${s}q${q}`)),
   });
   store().updateSession({
@@ -158,6 +162,7 @@ beforeEach(() => {
   end.mockResolvedValue({});
   recordFormative.mockResolvedValue({});
   recordSummative.mockResolvedValue({});
+  sendBreak.mockResolvedValue(true);
 });
 
 describe('a study session', () => {
@@ -393,6 +398,61 @@ describe('a practice test of two sections', () => {
     await press('Close');
     await settle();
     expect(screen.queryByText(/There are a total of 9 questions/)).toBeNull();
+  });
+});
+
+describe('the break after a section', () => {
+  const TEN_MINUTES = JSON.stringify({ allotedTime: 600, canSkip: true, section: 'section-0' });
+
+  it('the last item of a section with a break offers it once; then Next completes the section', async () => {
+    loadPracticeTest(TEN_MINUTES);
+    const view = renderController('/session/321?index=5');
+    await press('Skip question');
+    expect(await screen.findByText('Take a Break?')).toBeTruthy();
+    expect(screen.queryByText('Complete Section')).toBeNull();
+    expect(summativeItemIds()).toEqual(['s0q4']);
+    expect(view.getSearchParams()).toMatchObject({ index: '5' });
+
+    await press('Take break');
+    expect(await screen.findByText('Break in Progress')).toBeTruthy();
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(sendBreak.mock.calls[0][0]).toMatchObject({
+      config: { status: 'STARTED', allotedTime: 600, section: 'section-0' },
+      sessionId: 'test-session-1',
+    });
+    await press('End break');
+    await settle();
+    expect(screen.queryByText('Break in Progress')).toBeNull();
+    expect(sendBreak.mock.calls[1][0].config).toMatchObject({ status: 'EXPIRED' });
+
+    // The break is taken: the next press records the item again and completes the section.
+    await press('Skip question');
+    expect(await screen.findByText('Complete Section')).toBeTruthy();
+    expect(summativeItemIds()).toEqual(['s0q4', 's0q4']);
+    expect(screen.queryByText('Take a Break?')).toBeNull();
+  });
+
+  it('a skipped break is taken too', async () => {
+    loadPracticeTest(TEN_MINUTES);
+    renderController('/session/321?index=5');
+    await press('Skip question');
+    await press('Skip break');
+    await settle();
+    await press('Skip question');
+    expect(await screen.findByText('Complete Section')).toBeTruthy();
+  });
+
+  it.each([
+    ['no break', undefined],
+    ['a break of 0 seconds', JSON.stringify({ allotedTime: 0 })],
+    ['a break of negative seconds', JSON.stringify({ allotedTime: -60 })],
+  ])('with %s the section completes at once', async (_case, config) => {
+    loadPracticeTest(config);
+    renderController('/session/321?index=5');
+    await press('Skip question');
+    expect(await screen.findByText('Complete Section')).toBeTruthy();
+    expect(screen.queryByText('Take a Break?')).toBeNull();
+    expect(store().showBreakDialog).toBeFalsy();
   });
 });
 

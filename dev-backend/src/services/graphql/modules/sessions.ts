@@ -7,6 +7,9 @@ import type { IdTokenCaller } from '../../identity';
 import { levelOf, mixedItemDistribution, type Level } from '../../sessions/distribution';
 import {
   endSessionRow,
+  insertBreakRecord,
+  sectionsOf,
+  type BreakRecord,
   findSession,
   findTest,
   insertRecord,
@@ -249,6 +252,35 @@ function sessionForRecord(
   return session;
 }
 
+type SentBreak = Partial<Record<keyof BreakRecord, unknown>> | null;
+
+interface SessionConfigArgs {
+  config?: SentBreak[] | null;
+  sessionId?: string | null;
+}
+
+const isWholeSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** A break record as sent, once each field is of its kind; anything else is refused. */
+function breakRecord(context: GraphqlContext, session: SessionRow, sent: SentBreak): BreakRecord {
+  const bad = (why: string) => new AppSyncError('BadRequest', `A break record ${why}`);
+  if (!sent) throw bad('is missing');
+  const { allotedTime = null, section = null, status, startTime = null } = sent;
+  const taken = sent.totalBreakTimeTakenInSeconds ?? null;
+  if (status !== 'STARTED' && status !== 'EXPIRED') throw bad('has the status STARTED or EXPIRED');
+  if (allotedTime !== null && !isWholeSeconds(allotedTime)) throw bad('allots whole seconds');
+  if (taken !== null && !isWholeSeconds(taken)) throw bad('takes whole seconds');
+  if (startTime !== null && typeof startTime !== 'string') throw bad('starts at a time');
+  if (startTime && Number.isNaN(Date.parse(startTime))) throw bad('starts at an ISO 8601 time');
+  if (section !== null && typeof section !== 'string') throw bad('names a section');
+  const sections = session.testId ? sectionsOf(context.db, session.testId) : [];
+  if (section && !sections.some((row) => row.id === section)) {
+    throw bad('names a section of its test');
+  }
+  return { allotedTime, section, status, startTime, totalBreakTimeTakenInSeconds: taken };
+}
+
 export const sessionResolvers: ResolverMap = {
   Query: {
     getMixedItemSession(
@@ -356,6 +388,20 @@ export const sessionResolvers: ResolverMap = {
         record: request,
         createdAt: context.now,
       });
+      return true;
+    },
+    updateSessionConfig(_source, args: SessionConfigArgs, context, info) {
+      const user = requireUser(context, info);
+      if (!args.sessionId) throw new AppSyncError('BadRequest', 'Give the session of the break');
+      const session = ownSession(context, info, user, { id: args.sessionId });
+      if (!session) throw new AppSyncError('NotFound', `No session ${args.sessionId}`);
+      if (session.kind !== 'SUMMATIVE' || session.status !== 'ACTIVE') {
+        throw new AppSyncError('BadRequest', 'Only a running practice test takes a break');
+      }
+      if (!args.config?.length) throw new AppSyncError('BadRequest', 'Give the break record');
+      // Every record is checked before any is kept.
+      const records = args.config.map((sent) => breakRecord(context, session, sent));
+      for (const record of records) insertBreakRecord(context.db, session.id, record, context.now);
       return true;
     },
   },
