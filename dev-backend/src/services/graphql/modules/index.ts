@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../resolvers';
 import { examResolvers } from './exams';
+import { leaderboardResolvers } from './leaderboard';
 import { sessionResolvers } from './sessions';
 import { viewerResolvers } from './viewer';
 
@@ -11,4 +12,5 @@ export const RESOLVER_MODULES: readonly ResolverMap[] = [
   viewerResolvers,
   examResolvers,
   sessionResolvers,
+  leaderboardResolvers,
 ];
