@@ -13,7 +13,7 @@ export { ExamsRoute } from '@/exam/switcher/ExamsRoute';
 export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
 export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
-export { LeaderboardRoute } from '@/results/LeaderboardRoute';
+export { LeaderboardRoute } from '@/results/leaderboard/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';
 export { ReportRoute } from '@/results/report/screen/ReportRoute';
