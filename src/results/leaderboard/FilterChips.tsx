@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomChip } from '@/design/widgets/CustomChip';
 
@@ -12,22 +12,31 @@ export interface FilterChipsProps {
 /** The scope chips; the selected one is filled. */
 export function FilterChips({ selectedChip, handleSelectChip }: FilterChipsProps) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {filterChips.map(({ label, type }) => {
         const selected = type === selectedChip;
+        // The press and the selection sit on the wrapper: the kit's chip keeps its own
+        // pressable's state to itself on the web. Without a handler the chip is only its look.
         return (
-          <CustomChip
+          <Pressable
             key={type}
-            mode={selected ? 'flat' : 'outlined'}
-            selected={selected}
-            showSelectedCheck={false}
             testID={`scope-chip-${type}`}
-            aria-selected={selected}
+            accessibilityRole="tab"
             accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => handleSelectChip(type)}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            {label}
-          </CustomChip>
+            <CustomChip
+              mode={selected ? 'flat' : 'outlined'}
+              selected={selected}
+              showSelectedCheck={false}
+              accessibilityRole="none"
+            >
+              {label}
+            </CustomChip>
+          </Pressable>
         );
       })}
     </View>
@@ -43,4 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
+  chip: { borderRadius: 8 },
+  pressed: { opacity: 0.7 },
 });

@@ -69,7 +69,7 @@ function isInOwnCard(row: unknown): boolean {
       .includes(row as never)
   );
 }
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('formatXp', () => {
   it.each([
