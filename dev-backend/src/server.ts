@@ -26,6 +26,7 @@ import { examsService } from './services/exams';
 import { createFeedbackService } from './services/feedback';
 import { createGraphqlService } from './services/graphql';
 import { hostedConfigService } from './services/hostedConfig';
+import { leaderboardService } from './services/leaderboard';
 import { sessionsService } from './services/sessions';
 import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
@@ -43,6 +44,7 @@ function hostedServices(): DevService[] {
     examsService,
     sessionsService,
     studyGuidesService,
+    leaderboardService,
     createExamContextService({ identity }),
     createFeedbackService({ identity }),
     analyticsService,

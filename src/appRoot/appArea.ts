@@ -15,7 +15,7 @@ export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { NoteRoute } from '@/home/studyGuides/NoteRoute';
 export { SubCategoryRoute } from '@/home/studyGuides/SubCategoryRoute';
-export { LeaderboardRoute } from '@/results/LeaderboardRoute';
+export { LeaderboardRoute } from '@/results/leaderboard/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';
 export { ReportRoute } from '@/results/report/screen/ReportRoute';

@@ -30,6 +30,10 @@ export const CLASSMATE_EMAIL = 'classmate@example.com';
 
 export const seededLearnerId = (buildType: string) => catalogueId(`learner:${buildType}:studied`);
 
+/** The fixed viewer id a seeded learner of `email` has in a tenant's pool. */
+export const seededLearnerIdOf = (buildType: string, email: string) =>
+  catalogueId(`learner:${buildType}:${email.split('@')[0]}`);
+
 const id = (name: string) => catalogueId(name);
 
 /** The study pack's question count; the passage's three are the last ones. */
@@ -496,7 +500,7 @@ function ensureLearner(
   now: number,
 ): string {
   const key = email.split('@')[0];
-  const logicalId = catalogueId(`learner:${pool.buildType}:${key}`);
+  const logicalId = seededLearnerIdOf(pool.buildType, email);
   if (!findUser(db, pool.userPoolId, email)) {
     insertUser(
       db,

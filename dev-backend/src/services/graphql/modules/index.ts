@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../resolvers';
 import { examResolvers } from './exams';
+import { leaderboardResolvers } from './leaderboard';
 import { sessionResolvers } from './sessions';
 import { studyGuideResolvers } from './studyGuides';
 import { viewerResolvers } from './viewer';
@@ -13,4 +14,5 @@ export const RESOLVER_MODULES: readonly ResolverMap[] = [
   examResolvers,
   sessionResolvers,
   studyGuideResolvers,
+  leaderboardResolvers,
 ];
