@@ -82,6 +82,7 @@ beforeEach(() => {
   jest.mocked(createSession).mockReset();
   jest.mocked(fetchSession).mockReset();
   jest.mocked(trackCustomEvent).mockClear();
+  jest.mocked(fetchPracticeTestContents).mockReset();
   jest.mocked(fetchPracticeTestContents).mockResolvedValue({ getMixedItemDistribution: null });
   useSessionStore.setState(useSessionStore.getInitialState(), true);
 });
