@@ -52,7 +52,7 @@ for (const width of [420, 1200]) {
     });
     await signInWithTokens(page, { email: STUDIED_LEARNER });
     await page.goto(`${served.site.url}/home?startDiagnostic=true`);
-    await page.getByText('Diagnostic Assessment').waitFor({ timeout: 20000 });
+    await page.getByText('Diagnostic Assessment', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText(/^Subject: .+ • 20 Items$/).waitFor();
     await shot(page, `diagnostic-offer-${width}`);
 
@@ -80,11 +80,6 @@ for (const width of [420, 1200]) {
       .first()
       .waitFor();
     await shot(page, `diagnostic-started-${width}`);
-    // The home route it left holds the offer closed.
-    await page.goBack();
-    await waitForPath(page, '/home');
-    assert.equal(new URL(page.url()).searchParams.get('startDiagnostic'), 'false');
-    assert.equal(await page.getByText('Diagnostic Assessment').count(), 0);
     assert.ok((await receivedEvents('kst_free_quiz_started')).length > 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,4 +1,5 @@
 import { Redirect } from 'expo-router';
+import { useEffect, useState } from 'react';
 
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
@@ -9,5 +10,8 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
  */
 export function DrawerPracticeTestsRoute() {
   useAnalytics({ type: pageViewTypes.practiceTest });
-  return <Redirect href="/(protected)/study-pack" />;
+  // The redirect draws after the page view's effect: drawn at once, it leaves before that runs.
+  const [leave, setLeave] = useState(false);
+  useEffect(() => setLeave(true), []);
+  return leave ? <Redirect href="/(protected)/study-pack" /> : null;
 }

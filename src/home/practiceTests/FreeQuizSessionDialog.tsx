@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
+import { Portal } from 'react-native-paper';
 
 import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
-import { useToast } from '@/design/dialogs/ToastProvider';
+import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 import { getUserId, useExamContext } from '@/exam';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
@@ -37,7 +38,8 @@ export function FreeQuizSessionDialog({ visible, onClose }: FreeQuizSessionDialo
   const router = useRouter();
   const { currentExamContext } = useExamContext();
   const { refreshAuth } = useAuthContext();
-  const { showToast } = useToast();
+  // Its own snackbar: the app's toast sits under the dialog layer, where the backdrop hides it.
+  const [failure, setFailure] = useState<string | null>(null);
   const [creating, setCreating] = useState(false);
   // Held from the press itself, so that a second press before the loader draws does nothing.
   const starting = useRef(false);
@@ -46,6 +48,7 @@ export function FreeQuizSessionDialog({ visible, onClose }: FreeQuizSessionDialo
   const startDiagnostic = async () => {
     if (!practiceTestProductId || starting.current) return;
     starting.current = true;
+    setFailure(null);
     setCreating(true);
     try {
       const data = await fetchPracticeTestExams(practiceTestProductId);
@@ -81,23 +84,31 @@ export function FreeQuizSessionDialog({ visible, onClose }: FreeQuizSessionDialo
       starting.current = false;
       setCreating(false);
       const refusal = error instanceof StartRefused && error.message ? error.message : undefined;
-      showToast({ message: refusal ?? diagnosticFailedMessage });
+      setFailure(refusal ?? diagnosticFailedMessage);
     }
   };
 
   if (!visible) return null;
   if (creating) return <CreateSessionLoader />;
   return (
-    <ConfirmDialog
-      visible
-      icon="format-list-checks"
-      title="Diagnostic Assessment"
-      subtitle={`Subject: ${currentExamContext.examName ?? ''} • 20 Items`}
-      body={body}
-      dismissCta="Maybe Later"
-      dismissCallback={() => onClose(true)}
-      confirmCta="Start Diagnostic"
-      confirmCallback={() => void startDiagnostic()}
-    />
+    <>
+      <ConfirmDialog
+        visible
+        icon="format-list-checks"
+        title="Diagnostic Assessment"
+        subtitle={`Subject: ${currentExamContext.examName ?? ''} • 20 Items`}
+        body={body}
+        dismissCta="Maybe Later"
+        dismissCallback={() => onClose(true)}
+        confirmCta="Start Diagnostic"
+        confirmCallback={() => void startDiagnostic()}
+      />
+      {/* After the dialog, so that its layer lies above the dialog's. */}
+      {failure ? (
+        <Portal>
+          <SnackBarCustom visible message={failure} handleDismiss={() => setFailure(null)} />
+        </Portal>
+      ) : null}
+    </>
   );
 }
