@@ -67,6 +67,8 @@ for (const width of [420, 1200]) {
       .waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Start Diagnostic' }).waitFor();
     assert.equal(pathOf(page), '/home');
+    // The snackbar fades in.
+    await page.waitForTimeout(500);
     await shot(page, `diagnostic-failed-${width}`);
     await devRequest('/__dev/faults', { method: 'DELETE' });
 
@@ -132,10 +134,7 @@ test('"/practice-tests" counts its visit and replaces itself with the study pack
   await signInWithTokens(page, { email: STUDIED_LEARNER });
   await page.goto(`${served.site.url}/home`);
   await page.getByText('Home').first().waitFor({ timeout: 20000 });
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/practice-tests');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.goto(`${served.site.url}/practice-tests`);
   await waitForPath(page, '/study-pack');
   const views = await receivedEvents('kst_page_viewed', (records) =>
     records.some((record) => record.data?.properties?.type === 'practice_tests'),
