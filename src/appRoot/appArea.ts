@@ -12,6 +12,7 @@ export { OnboardingRoute } from '@/exam/onboarding/OnboardingRoute';
 export { ExamsRoute } from '@/exam/switcher/ExamsRoute';
 export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
 export { HomeRoute } from '@/home/HomeRoute';
+export { StudyPackRoute } from '@/home/StudyPackRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { NoteRoute } from '@/home/studyGuides/NoteRoute';
 export { SubCategoryRoute } from '@/home/studyGuides/SubCategoryRoute';
