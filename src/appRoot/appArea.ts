@@ -14,6 +14,7 @@ export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
 export { HomeRoute } from '@/home/HomeRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { LeaderboardRoute } from '@/results/LeaderboardRoute';
+export { ProgressDetailedListMasteryRoute } from '@/results/progress/screen/ProgressDetailedListMasteryRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';
 export { ReportRoute } from '@/results/report/screen/ReportRoute';

@@ -46,3 +46,12 @@ export {
 } from './progress/cards/StudySessionMasteryTagProgressCard';
 export { TagProgressCardContent } from './progress/cards/TagProgressCardContent';
 export { TopicDetailView } from './progress/cards/TopicDetailView';
+export {
+  getProgressCardsData,
+  type NeedsImprovementCardData,
+  type PracticeTestsCardData,
+  type ProgressCardsData,
+  type ProgressSummaryCardData,
+  type SummaryRow,
+  type SummaryRowGroup,
+} from './progress/progressCards';

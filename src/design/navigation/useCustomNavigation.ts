@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 /** The home tab, where a screen with nothing behind it goes back to. */
 export const HOME_TAB_PATH = '/(protected)/(tabs)/home';
 
-export type SessionConfigParams = Record<string, string | number | undefined>;
+export type SessionConfigParams = Record<string, string | number | string[] | undefined>;
 
 export interface CustomNavigation {
   /** The custom study session builder (a modal), with the given route parameters. */
