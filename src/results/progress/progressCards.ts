@@ -192,6 +192,9 @@ export function getProgressCardsData(
     needsImprovementProgressData,
     showEmptyState: needsImprovementProgressData === null,
     practiceTestsCardsData: getPracticeTestsCardsData(distribution.exams),
-    progressPageSummaryCardData: getProgressPageSummaryCardData(distribution, totalOf(distribution)),
+    progressPageSummaryCardData: getProgressPageSummaryCardData(
+      distribution,
+      totalOf(distribution),
+    ),
   };
 }

@@ -39,6 +39,9 @@ const NUM_FLASHCARDS = 6;
 const MAJOR_AREAS = ['Foundations', 'Assessment', 'Interventions', 'Safety'];
 const REASONING = ['Recall', 'Application', 'Analysis'];
 const WITH_FILTER = ['Display', 'Progress', 'Filter'];
+/** A progress-only group of five topics, and a sixth topic that holds no item. */
+const BODY_SYSTEMS = ['Cardiovascular', 'Respiratory', 'Renal', 'Neurological', 'Endocrine'];
+const EMPTY_BODY_SYSTEM = 'Integumentary';
 
 export const studyItemId = (buildType: string, n: number) => id(`item:${buildType}:q${n}`);
 export const choiceId = (itemId: string, n: number) => id(`choice:${itemId}:${n}`);
@@ -177,6 +180,20 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
         displayType: n === REASONING.length - 1 ? ['Filter'] : ['Filter', 'Progress'],
       },
       questions.filter((_, q) => q % REASONING.length === n),
+    );
+  });
+  [...BODY_SYSTEMS, EMPTY_BODY_SYSTEM].forEach((title, n) => {
+    insertTag(
+      db,
+      {
+        id: id(`tag:${buildType}:body:${n}`),
+        bundleId: pack,
+        position: MAJOR_AREAS.length + REASONING.length + n,
+        title,
+        type: 'Body System',
+        displayType: ['Progress'],
+      },
+      n < BODY_SYSTEMS.length ? questions.filter((_, q) => q % BODY_SYSTEMS.length === n) : [],
     );
   });
   return questions;
@@ -635,6 +652,16 @@ function seedReportedLearners(
       { outcome: 'right' },
     ],
   );
+  // An older report of the finished practice test, scored elsewhere.
+  insertLegacyReport(db, {
+    id: id(`legacy:${pool.buildType}:reported`),
+    testId: tests.practiceTest,
+    logicalId: reported,
+    numericId: 400_101 + POOL_BUILD_TYPES.indexOf(pool.buildType as PoolBuildType),
+    sessionDate: new Date(now - 40 * DAY_MS).toISOString(),
+    numItems: 10,
+    score: 64.5,
+  });
   const classmate = ensureLearner(db, pool, CLASSMATE_EMAIL, 'Casey Classmate', now);
   finishedTest(
     db,

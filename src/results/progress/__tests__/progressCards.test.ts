@@ -37,7 +37,8 @@ const test = (
   ...extra,
 });
 
-const cards = (distribution: MixedItemDistribution) => getProgressCardsData(distribution, 'Progress');
+const cards = (distribution: MixedItemDistribution) =>
+  getProgressCardsData(distribution, 'Progress');
 
 describe('getProgressCardsData: which cards', () => {
   it('a learner who answered nothing: the empty view, no summary, tag cards naming 0 items', () => {
@@ -211,9 +212,14 @@ describe('getProgressCardsData: the practice-tests card', () => {
 
   it('an older report is listed after the tests but not averaged', () => {
     const data = card([
-      test('t1', 'COMPLETE', { high: 1, low: 1 }, {
-        legacyReport: { id: 'l1', numericId: 900, numItems: 9, score: 97.6, sessionDate: null },
-      }),
+      test(
+        't1',
+        'COMPLETE',
+        { high: 1, low: 1 },
+        {
+          legacyReport: { id: 'l1', numericId: 900, numItems: 9, score: 97.6, sessionDate: null },
+        },
+      ),
       test('t2', 'COMPLETE', { high: 1, low: 0 }),
     ]);
     expect(data?.list.map((row) => [row.numericId, row.score])).toEqual([
