@@ -1,4 +1,5 @@
 // Test harness: the signed-in area's real route files under a root with the contexts a test gives.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
@@ -88,6 +89,10 @@ function makeRoot(
       ...auth,
     });
     control.setAuth = (next) => setAuthValue({ ...defaultAuthContextValue, ...next });
+    // A cache of its own per render, so that no read outlives its test.
+    const [queryClient] = useState(
+      () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+    );
     return (
       <SafeAreaProvider
         initialMetrics={{
@@ -96,19 +101,21 @@ function makeRoot(
         }}
       >
         {/* In the app's order: the kit's portal host inside the contexts, so dialogs see them. */}
-        <AuthContext.Provider value={authValue}>
-          <ExamContextValueContext.Provider value={examValue}>
-            <PaperProvider theme={theme(darkMode)}>
-              <ToastProvider>
-                {navigator === 'stack' ? (
-                  <Stack screenOptions={{ headerShown: false }} />
-                ) : (
-                  <Slot />
-                )}
-              </ToastProvider>
-            </PaperProvider>
-          </ExamContextValueContext.Provider>
-        </AuthContext.Provider>
+        <QueryClientProvider client={queryClient}>
+          <AuthContext.Provider value={authValue}>
+            <ExamContextValueContext.Provider value={examValue}>
+              <PaperProvider theme={theme(darkMode)}>
+                <ToastProvider>
+                  {navigator === 'stack' ? (
+                    <Stack screenOptions={{ headerShown: false }} />
+                  ) : (
+                    <Slot />
+                  )}
+                </ToastProvider>
+              </PaperProvider>
+            </ExamContextValueContext.Provider>
+          </AuthContext.Provider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   }
