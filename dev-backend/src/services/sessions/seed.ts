@@ -613,6 +613,7 @@ function seedReportedLearners(
   pool: { userPoolId: string; buildType: string },
   tests: SeededTests,
   now: number,
+  studyQuestions: readonly string[],
 ): void {
   const reported = ensureLearner(db, pool, REPORTED_LEARNER_EMAIL, 'Riley Reported', now);
   finishedTest(
@@ -673,6 +674,48 @@ function seedReportedLearners(
     now - DAY_MS,
     Array.from({ length: 10 }, () => ({ outcome: 'right' as const })),
   );
+
+  // A short study session, so that the fixture learner's progress page has cards to show.
+  const studiedAt = now - 3 * DAY_MS;
+  const answered = studyQuestions.slice(0, 4);
+  const study = insertSession(db, {
+    logicalId: reported,
+    kind: 'FORMATIVE',
+    bundleId: bundleId(
+      pool.buildType,
+      CATALOGUE[pool.buildType as PoolBuildType][0].slug,
+      'study-pack',
+    ),
+    testId: null,
+    examName: CATALOGUE[pool.buildType as PoolBuildType][0].name,
+    reportSessionType: 'STUDYPACK',
+    startTime: new Date(studiedAt).toISOString(),
+    totalTime: null,
+    examBreak: null,
+    request: JSON.stringify({ action: 'FORMATIVE_SESSION', seeded: true }),
+    createdAt: studiedAt,
+    itemIds: answered,
+  });
+  answered.forEach((itemId, n) => {
+    const score = n === 3 ? 0 : 100;
+    const chosen = choiceId(itemId, score === 0 ? 3 : 0);
+    insertRecord(db, {
+      sessionId: study.id,
+      logicalId: reported,
+      itemId,
+      kind: 'answer',
+      score,
+      firstChoice: chosen,
+      record: { itemId, score, correctness: score, selectedChoiceIds: [chosen] },
+      createdAt: studiedAt + n * 60_000,
+    });
+  });
+  endSessionRow(
+    db,
+    study.id,
+    { sessionId: study.id, sessionType: 'FORMATIVE' },
+    studiedAt + 600_000,
+  );
 }
 
 export function seedSessions(db: Db, settings: DevBackendSettings): void {
@@ -689,6 +732,6 @@ export function seedSessions(db: Db, settings: DevBackendSettings): void {
 
     const logicalId = ensureLearner(db, pool, SEEDED_LEARNER_EMAIL, 'Sam Studied', now);
     if (tests) seedLearnerHistory(db, buildType, logicalId, questions, tests, now);
-    if (tests) seedReportedLearners(db, pool, tests, now);
+    if (tests) seedReportedLearners(db, pool, tests, now, questions);
   }
 }
