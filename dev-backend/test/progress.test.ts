@@ -106,7 +106,7 @@ test('progress follows the recorded answers: contents, tags and their counts', a
       action: 'FORMATIVE_SESSION',
       createSessionType: 'PRACTICE',
       learningOrder: 'SHUFFLED',
-      distribution: { none: 3 },
+      distribution: { none: 8 },
       tags: [[topic.id]],
       context: {
         contextType: 'SELECTION',
@@ -115,7 +115,7 @@ test('progress follows the recorded answers: contents, tags and their counts', a
     },
   });
   const questions = createSession.sessionItems
-    .flatMap((item) => (item.itemType === 'PASSAGE' ? item.children : [item]))
+    .filter((item) => item.itemType !== 'PASSAGE')
     .slice(0, 3);
   const scores = [100, 70, 0];
   for (const [n, question] of questions.entries()) {

@@ -70,14 +70,14 @@ const progressOf = async (email, examId) =>
   (await graphqlAs(email, PROGRESS, { bundleId: examId, dashboardAction: 'COMMON_PROGRESS_QUERY' }))
     .getMixedItemDistribution;
 
-/** A study session of three questions of `tagId`, answered at 100, 70 and 0, then ended. */
+/** A study session on `tagId` whose first three single questions are answered at 100, 70 and 0. */
 async function studyWithKnownAnswers(email, studyPackId, tagId) {
   const { createSession } = await graphqlAs(email, CREATE, {
     request: {
       action: 'FORMATIVE_SESSION',
       createSessionType: 'PRACTICE',
       learningOrder: 'SHUFFLED',
-      distribution: { none: 3 },
+      distribution: { none: 8 },
       tags: [[tagId]],
       context: {
         contextType: 'SELECTION',
@@ -86,7 +86,7 @@ async function studyWithKnownAnswers(email, studyPackId, tagId) {
     },
   });
   const questions = createSession.sessionItems
-    .flatMap((item) => (item.itemType === 'PASSAGE' ? item.children : [item]))
+    .filter((item) => item.itemType !== 'PASSAGE')
     .slice(0, 3);
   assert.equal(questions.length, 3);
   const scores = [100, 70, 0];
