@@ -44,7 +44,7 @@ export function ProgressView({
     });
 
   return (
-    <View style={{ paddingVertical: 16, gap: 16 }}>
+    <View style={{ padding: 16, gap: 16 }}>
       <ProgressCardsContainer
         cards={
           <>
