@@ -17,6 +17,7 @@ export { NotesRoute } from '@/home/NotesRoute';
 export { NoteRoute } from '@/home/studyGuides/NoteRoute';
 export { SubCategoryRoute } from '@/home/studyGuides/SubCategoryRoute';
 export { LeaderboardRoute } from '@/results/leaderboard/LeaderboardRoute';
+export { ProgressDetailedListMasteryRoute } from '@/results/progress/screen/ProgressDetailedListMasteryRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';
 export { ReportDetailedListMasteryRoute } from '@/results/report/screen/ReportDetailedListMasteryRoute';
 export { ReportRoute } from '@/results/report/screen/ReportRoute';

@@ -1,11 +1,16 @@
 import { appBarMeta } from '@/design/navigation/appBarMeta';
 import { useDevice } from '@/design/primitives/breakpoints';
+import { pageViewTypes } from '@/foundation/analytics/events';
+import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
-/** The progress tab; its charts are not built yet. */
+import { ProgressContainer } from './progress/screen/ProgressContainer';
+
+/** The progress tab: the learner's standing in the current exam. */
 export function ProgressRoute() {
   const { isMobile } = useDevice();
   const { title, description } = appBarMeta.progress;
+  useAnalytics({ type: pageViewTypes.progress });
   return (
     <PageFrame
       appBar={
@@ -13,6 +18,8 @@ export function ProgressRoute() {
           options={{ headerTitle: title, subtitle: isMobile ? '' : description }}
         />
       }
-    />
+    >
+      <ProgressContainer />
+    </PageFrame>
   );
 }

@@ -58,3 +58,12 @@ export {
   type LeaderboardType,
   type LeaderboardUserRecord,
 } from './leaderboard/types';
+export {
+  getProgressCardsData,
+  type NeedsImprovementCardData,
+  type PracticeTestsCardData,
+  type ProgressCardsData,
+  type ProgressSummaryCardData,
+  type SummaryRow,
+  type SummaryRowGroup,
+} from './progress/progressCards';

@@ -4,7 +4,21 @@ import { useMemo } from 'react';
 /** The home tab, where a screen with nothing behind it goes back to. */
 export const HOME_TAB_PATH = '/(protected)/(tabs)/home';
 
-export type SessionConfigParams = Record<string, string | number | undefined>;
+export type SessionConfigParams = Record<string, string | number | readonly string[] | undefined>;
+
+/**
+ * The builder's address. A list repeats its key (`?selectedTagIds=a&selectedTagIds=b`), which
+ * the router reads back as a list; handed over as a param object it would arrive joined by commas.
+ */
+export function sessionConfigHref(params: SessionConfigParams = {}): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    for (const one of typeof value === 'object' ? value : [value]) query.append(key, String(one));
+  }
+  const search = query.toString();
+  return search ? `/session/customize?${search}` : '/session/customize';
+}
 
 export interface CustomNavigation {
   /** The custom study session builder (a modal), with the given route parameters. */
@@ -23,8 +37,7 @@ export function useCustomNavigation(): CustomNavigation {
   const router = useRouter();
   return useMemo(
     () => ({
-      handleSessionConfigNavigation: (params) =>
-        router.push({ pathname: '/session/customize', params }),
+      handleSessionConfigNavigation: (params) => router.push(sessionConfigHref(params)),
       handleExamsFilterNavigation: () => router.push('/(protected)/exams'),
       handleSuggestCorrectionNavigation: (index) =>
         router.push({ pathname: '/suggestcorrection', params: { index: String(index) } }),

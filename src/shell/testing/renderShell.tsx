@@ -83,14 +83,16 @@ function makeRoot(
     updateExamDate: async () => true,
     handleSwitchExamContext: async () => undefined,
   };
-  // As in the app, the pages share one query cache; each render starts with an empty one.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function TestRoot() {
     const [authValue, setAuthValue] = useState<AuthContextValue>({
       ...defaultAuthContextValue,
       ...auth,
     });
     control.setAuth = (next) => setAuthValue({ ...defaultAuthContextValue, ...next });
+    // A cache of its own per render, so that no read outlives its test.
+    const [queryClient] = useState(
+      () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+    );
     return (
       <SafeAreaProvider
         initialMetrics={{

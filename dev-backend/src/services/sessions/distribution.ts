@@ -45,17 +45,24 @@ function bundleContents(db: Db, bundleId: string, scores: Map<string, number>) {
       distribution: countLevels(set.itemIds.map((id) => levelOf(scores.get(id)))),
     })),
     tags: tagsOfBundle(db, bundleId).map((tag) => {
+      const itemIds = itemIdsOfTag(db, tag.id);
+      const answered = itemIds.flatMap((id) => {
+        const score = scores.get(id);
+        return score === undefined ? [] : [score];
+      });
+      const numIncorrect = answered.filter((score) => levelOf(score) === 'low').length;
       return {
         id: tag.id,
         title: tag.title,
         type: tag.type,
         displayType: tag.displayType,
-        weight: 1,
-        numCorrect: 0,
-        numIncorrect: 0,
+        // The tag's share of the product's items.
+        weight: kinds.size > 0 ? Math.round((itemIds.length / kinds.size) * 1000) / 1000 : 0,
+        numCorrect: answered.length - numIncorrect,
+        numIncorrect,
         icon: null,
         numSkipped: 0,
-        items: itemIdsOfTag(db, tag.id).map((id) => ({
+        items: itemIds.map((id) => ({
           id,
           distribution: levelOf(scores.get(id)),
           type: kinds.get(id) ?? 'question',

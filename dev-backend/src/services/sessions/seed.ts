@@ -43,6 +43,9 @@ const NUM_FLASHCARDS = 6;
 const MAJOR_AREAS = ['Foundations', 'Assessment', 'Interventions', 'Safety'];
 const REASONING = ['Recall', 'Application', 'Analysis'];
 const WITH_FILTER = ['Display', 'Progress', 'Filter'];
+/** A progress-only group of five topics, and a sixth topic that holds no item. */
+const BODY_SYSTEMS = ['Cardiovascular', 'Respiratory', 'Renal', 'Neurological', 'Endocrine'];
+const EMPTY_BODY_SYSTEM = 'Integumentary';
 
 export const studyItemId = (buildType: string, n: number) => id(`item:${buildType}:q${n}`);
 export const choiceId = (itemId: string, n: number) => id(`choice:${itemId}:${n}`);
@@ -181,6 +184,20 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
         displayType: n === REASONING.length - 1 ? ['Filter'] : ['Filter', 'Progress'],
       },
       questions.filter((_, q) => q % REASONING.length === n),
+    );
+  });
+  [...BODY_SYSTEMS, EMPTY_BODY_SYSTEM].forEach((title, n) => {
+    insertTag(
+      db,
+      {
+        id: id(`tag:${buildType}:body:${n}`),
+        bundleId: pack,
+        position: MAJOR_AREAS.length + REASONING.length + n,
+        title,
+        type: 'Body System',
+        displayType: ['Progress'],
+      },
+      n < BODY_SYSTEMS.length ? questions.filter((_, q) => q % BODY_SYSTEMS.length === n) : [],
     );
   });
   return questions;
@@ -680,6 +697,7 @@ function seedReportedLearners(
   pool: { userPoolId: string; buildType: string },
   tests: SeededTests,
   now: number,
+  studyQuestions: readonly string[],
 ): void {
   const reported = ensureLearner(db, pool, REPORTED_LEARNER_EMAIL, 'Riley Reported', now);
   finishedTest(
@@ -719,6 +737,16 @@ function seedReportedLearners(
       { outcome: 'right' },
     ],
   );
+  // An older report of the finished practice test, scored elsewhere.
+  insertLegacyReport(db, {
+    id: id(`legacy:${pool.buildType}:reported`),
+    testId: tests.practiceTest,
+    logicalId: reported,
+    numericId: 400_101 + POOL_BUILD_TYPES.indexOf(pool.buildType as PoolBuildType),
+    sessionDate: new Date(now - 40 * DAY_MS).toISOString(),
+    numItems: 10,
+    score: 64.5,
+  });
   const classmate = ensureLearner(db, pool, CLASSMATE_EMAIL, 'Casey Classmate', now);
   finishedTest(
     db,
@@ -729,6 +757,48 @@ function seedReportedLearners(
     'Practice Test 1',
     now - DAY_MS,
     Array.from({ length: 10 }, () => ({ outcome: 'right' as const })),
+  );
+
+  // A short study session, so that the fixture learner's progress page has cards to show.
+  const studiedAt = now - 3 * DAY_MS;
+  const answered = studyQuestions.slice(0, 4);
+  const study = insertSession(db, {
+    logicalId: reported,
+    kind: 'FORMATIVE',
+    bundleId: bundleId(
+      pool.buildType,
+      CATALOGUE[pool.buildType as PoolBuildType][0].slug,
+      'study-pack',
+    ),
+    testId: null,
+    examName: CATALOGUE[pool.buildType as PoolBuildType][0].name,
+    reportSessionType: 'STUDYPACK',
+    startTime: new Date(studiedAt).toISOString(),
+    totalTime: null,
+    examBreak: null,
+    request: JSON.stringify({ action: 'FORMATIVE_SESSION', seeded: true }),
+    createdAt: studiedAt,
+    itemIds: answered,
+  });
+  answered.forEach((itemId, n) => {
+    const score = n === 3 ? 0 : 100;
+    const chosen = choiceId(itemId, score === 0 ? 3 : 0);
+    insertRecord(db, {
+      sessionId: study.id,
+      logicalId: reported,
+      itemId,
+      kind: 'answer',
+      score,
+      firstChoice: chosen,
+      record: { itemId, score, correctness: score, selectedChoiceIds: [chosen] },
+      createdAt: studiedAt + n * 60_000,
+    });
+  });
+  endSessionRow(
+    db,
+    study.id,
+    { sessionId: study.id, sessionType: 'FORMATIVE' },
+    studiedAt + 600_000,
   );
 }
 
@@ -747,6 +817,6 @@ export function seedSessions(db: Db, settings: DevBackendSettings): void {
 
     const logicalId = ensureLearner(db, pool, SEEDED_LEARNER_EMAIL, 'Sam Studied', now);
     if (tests) seedLearnerHistory(db, buildType, logicalId, questions, tests, now);
-    if (tests) seedReportedLearners(db, pool, tests, now);
+    if (tests) seedReportedLearners(db, pool, tests, now, questions);
   }
 }

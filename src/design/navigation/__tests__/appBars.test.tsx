@@ -181,6 +181,10 @@ describe('useCustomNavigation', () => {
     const actions: [string, () => void][] = [
       ['builder', () => navigation.handleSessionConfigNavigation()],
       ['builder with params', () => navigation.handleSessionConfigNavigation({ mode: 'quick' })],
+      [
+        'builder with a list',
+        () => navigation.handleSessionConfigNavigation({ selectedTagIds: ['a,1', 'b&2'] }),
+      ],
       ['exams', navigation.handleExamsFilterNavigation],
       ['correction 0', () => navigation.handleSuggestCorrectionNavigation(0)],
       ['correction 12', () => navigation.handleSuggestCorrectionNavigation(12)],
@@ -201,6 +205,8 @@ describe('useCustomNavigation', () => {
   test.each([
     ['builder', '/session/customize', {}],
     ['builder with params', '/session/customize', { mode: 'quick' }],
+    // Each id whole, even one holding a comma or an ampersand.
+    ['builder with a list', '/session/customize', { selectedTagIds: ['a,1', 'b&2'] }],
     ['exams', '/exams', {}],
     ['correction 0', '/suggestcorrection', { index: '0' }],
     ['correction 12', '/suggestcorrection', { index: '12' }],
