@@ -6,13 +6,13 @@ import { EmptyView } from '@/design/dialogs/EmptyView';
 import { Loader } from '@/design/dialogs/Loader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { isUuid } from '@/foundation/format/device';
+import { useResumeSession } from '@/home';
 import { useAuthContext } from '@/signin';
 
 import { itemPosition } from '../rules/routeIndex';
 import { useSessionStore } from '../store/sessionStore';
 import { MoreItemsAlertDialog } from './MoreItemsAlertDialog';
 import { PracticeSessionView } from './PracticeSessionView';
-import { resumePracticeTest } from './resumePracticeTest';
 import { StudySessionView } from './StudySessionView';
 
 const HOME = '/(protected)/(tabs)/home';
@@ -36,24 +36,14 @@ export function SessionContainer() {
   const [resumeFailed, setResumeFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  const { handleResumeSession } = useResumeSession();
+
   const resume = useCallback(
-    (numericId: number, userId: string) => {
+    (numericId: number) => {
       setResumeFailed(false);
-      resumePracticeTest(numericId, userId).then(
-        (outcome) => {
-          if (outcome.kind === 'complete') {
-            router.replace({
-              pathname: '/(protected)/session/[id]/report',
-              params: { id: String(outcome.numericId) },
-            });
-          } else {
-            router.setParams({ index: String(outcome.index) });
-          }
-        },
-        () => setResumeFailed(true),
-      );
+      handleResumeSession(numericId, { inPlace: true }).catch(() => setResumeFailed(true));
     },
-    [router],
+    [handleResumeSession],
   );
 
   useEffect(() => {
@@ -68,7 +58,7 @@ export function SessionContainer() {
       router.replace(HOME);
       return;
     }
-    resume(numericId, viewerId);
+    resume(numericId);
   }, [storeId, viewerId, routeId, router, resume, attempt]);
 
   // A position that names no item of the current list is moved to the nearest one.

@@ -34,7 +34,10 @@ jest.mock('../../items/SessionItemPager', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    SessionItemPager: React.forwardRef(function Pager({ items }: { items: { id: string }[] }) {
+    SessionItemPager: React.forwardRef(function Pager(
+      { items }: { items: { id: string }[] },
+      _ref: unknown,
+    ) {
       return <RNText testID="pager">{items.map((item) => item.id).join(',')}</RNText>;
     }),
   };
