@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+import type { LoaderMessage } from '@/design/dialogs/LoaderDialog';
 import { EXAM_DATE_FORMAT } from '@/exam';
 import { fetchExamDetails, fetchExams } from '@/exam/api/examApi';
 import type { ExamDetails } from '@/exam/catalogue/examDetails';
@@ -207,21 +208,17 @@ export async function runExamDetailsStep({
 
 // ---- Loader lines ----
 
-/** A loader line: its text and a glyph name. */
-export interface LoaderLine {
-  text: string;
-  icon: string;
-}
-
 export type StepKey = 'examDetails' | 'exams' | 'session';
 
-const STEP_LINES: Record<StepKey, LoaderLine> = {
+const STEP_LINES: Record<StepKey, LoaderMessage> = {
   examDetails: { text: 'Fetching exam information', icon: 'clipboard-outline' },
   exams: { text: 'Loading practice tests', icon: 'book-open-outline' },
   session: { text: 'Securely logging you in', icon: 'shield-check-outline' },
 };
 
 /** The line of each running step, in the order given. */
-export function getLoadingMessages(steps: readonly (readonly [StepKey, boolean])[]): LoaderLine[] {
+export function getLoadingMessages(
+  steps: readonly (readonly [StepKey, boolean])[],
+): LoaderMessage[] {
   return steps.filter(([, running]) => running).map(([key]) => STEP_LINES[key]);
 }
