@@ -86,6 +86,24 @@ async function readInput(ctx: RequestContext): Promise<Record<string, unknown>> 
   return input;
 }
 
+/** The pool's learner of an address, created confirmed when new; test hooks only. */
+function learnerOf(db: Db, userPoolId: string, email: string, now: number) {
+  const username = email.toLowerCase();
+  return (
+    findUser(db, userPoolId, username) ??
+    insertUser(
+      db,
+      {
+        userPoolId,
+        username,
+        passwordHash: null,
+        attributes: { email: username, email_verified: 'true' },
+      },
+      now,
+    )
+  );
+}
+
 export function createIdentityService(): IdentityService {
   // Set when the service registers, before the first request.
   let state: { db: Db; key: SigningKey; registry: PoolRegistry; now: () => number } | undefined;
@@ -168,19 +186,7 @@ export function createIdentityService(): IdentityService {
         throw new HttpError(400, { message: '"buildType" names no tenant with a pool' });
       }
       const context = tokens();
-      const username = email.toLowerCase();
-      const user =
-        findUser(db, entry.userPoolId, username) ??
-        insertUser(
-          db,
-          {
-            userPoolId: entry.userPoolId,
-            username,
-            passwordHash: null,
-            attributes: { email: username, email_verified: 'true' },
-          },
-          context.now,
-        );
+      const user = learnerOf(db, entry.userPoolId, email, context.now);
       const iat = Math.floor(context.now / 1000);
       const exp = iat + EXTERNAL_TOKEN_LIFETIME_SECONDS;
       const token = signJwt(key, {
@@ -226,19 +232,7 @@ export function createIdentityService(): IdentityService {
         throw new HttpError(400, { message: '"clientId" names no pool client' });
       }
       const context = tokens();
-      const username = email.toLowerCase();
-      const user =
-        findUser(db, pool.userPoolId, username) ??
-        insertUser(
-          db,
-          {
-            userPoolId: pool.userPoolId,
-            username,
-            passwordHash: null,
-            attributes: { email: username, email_verified: 'true' },
-          },
-          context.now,
-        );
+      const user = learnerOf(db, pool.userPoolId, email, context.now);
       sendJson(ctx.res, 200, {
         username: user.username,
         sub: user.sub,
