@@ -12,6 +12,7 @@ export { OnboardingRoute } from '@/exam/onboarding/OnboardingRoute';
 export { ExamsRoute } from '@/exam/switcher/ExamsRoute';
 export { DrawerPracticeTestsRoute } from '@/home/DrawerPracticeTestsRoute';
 export { HomeRoute } from '@/home/HomeRoute';
+export { StudyPackRoute } from '@/home/StudyPackRoute';
 export { NotesRoute } from '@/home/NotesRoute';
 export { LeaderboardRoute } from '@/results/LeaderboardRoute';
 export { ProgressRoute } from '@/results/ProgressRoute';

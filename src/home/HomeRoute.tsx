@@ -1,3 +1,4 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,6 +11,8 @@ import { getExamStatus, SetExamDate } from '@/exam/widgets';
 import { useAppStore } from '@/foundation/config/appStore';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
+import { FreeQuizSessionDialog } from './practiceTests/FreeQuizSessionDialog';
+
 /** The home tab: for now the current exam, the way to switch it and its date. */
 export function HomeRoute() {
   const { isMobile } = useDevice();
@@ -17,6 +20,10 @@ export function HomeRoute() {
   const { handleExamsFilterNavigation } = useCustomNavigation();
   // A tenant whose home tab is the study pack asks for no review.
   const showStudyPackAsHome = useAppStore((state) => state.showStudyPackAsHome) ?? false;
+  const { startDiagnostic } = useLocalSearchParams<{ startDiagnostic?: string }>();
+  const navigation = useNavigation();
+  // In place on this screen's own entry: the router's setParams throws before the root layout mounts.
+  const closeDiagnostic = () => navigation.setParams({ startDiagnostic: 'false' } as never);
   return (
     <PageFrame
       appBar={
@@ -41,6 +48,9 @@ export function HomeRoute() {
         />
       </View>
       {showStudyPackAsHome ? null : <AppReviewDialog />}
+      {startDiagnostic === 'true' ? (
+        <FreeQuizSessionDialog visible onClose={closeDiagnostic} />
+      ) : null}
     </PageFrame>
   );
 }

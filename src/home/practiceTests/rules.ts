@@ -71,3 +71,10 @@ export function getMappedExams(exams: readonly Exam[]): MappedExam[] {
   }
   return rows;
 }
+
+/** The diagnostic of a practice-test product: its first exam whose title lacks "Test" (case counts). */
+export function chooseDiagnosticExam<T extends { readonly title?: string | null }>(
+  exams: readonly T[] | null | undefined,
+): T | undefined {
+  return exams?.find((exam) => !(exam.title ?? '').includes('Test'));
+}

@@ -28,6 +28,8 @@ export interface SeedBundle {
   sku?: number;
   numFacts: number;
   numQuestions: number;
+  /** A practice-test product whose first test is a school's QVX test, inside its window or past it. */
+  qvxFirst?: 'open' | 'closed';
 }
 
 export interface SeedExam {
@@ -85,7 +87,11 @@ export const CATALOGUE: Record<PoolBuildType, SeedExam[]> = {
       // Another record whose name differs from the group's title only in letter case.
       moreCategories: ['NURSING'],
       icon: true,
-      bundles: [practiceTest(1204, 'NCLEX-PN'), studyPack(1203, 'NCLEX-PN')],
+      // A link's sku opens a school's timed test here.
+      bundles: [
+        { ...practiceTest(1204, 'NCLEX-PN', 1, 5003), qvxFirst: 'open' },
+        studyPack(1203, 'NCLEX-PN'),
+      ],
     },
     {
       slug: 'grade-12-biology',
@@ -102,7 +108,8 @@ export const CATALOGUE: Record<PoolBuildType, SeedExam[]> = {
       category: 'Allied Health',
       icon: true,
       bundles: [
-        practiceTest(1208, 'Phlebotomy Technician', 2),
+        // A link's sku names a school's test whose window has closed.
+        { ...practiceTest(1208, 'Phlebotomy Technician', 2, 5004), qvxFirst: 'closed' },
         studyPack(1206, 'Phlebotomy Technician', 5002),
         practiceTest(1207, 'Phlebotomy Technician'),
       ],

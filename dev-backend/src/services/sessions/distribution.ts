@@ -92,7 +92,7 @@ function testEntry(db: Db, test: TestRow, logicalId: string) {
     beginStartDate: test.beginStartDate,
     endStartDate: test.endStartDate,
     legacyReport: legacy ?? null,
-    migratedSessionReport: null,
+    migratedSessionReport: legacyReportOf(db, test.id, logicalId, 'migrated') ?? null,
   };
 }
 

@@ -76,6 +76,15 @@ CREATE TABLE IF NOT EXISTS pt_legacy_reports (
   num_items INTEGER NOT NULL,
   score REAL NOT NULL
 );
+CREATE TABLE IF NOT EXISTS pt_migrated_reports (
+  id TEXT PRIMARY KEY,
+  test_id TEXT NOT NULL REFERENCES pt_tests (id) ON DELETE CASCADE,
+  logical_id TEXT NOT NULL,
+  numeric_id INTEGER NOT NULL,
+  session_date TEXT NOT NULL,
+  num_items INTEGER NOT NULL,
+  score REAL NOT NULL
+);
 CREATE TABLE IF NOT EXISTS sessions (
   id TEXT PRIMARY KEY,
   numeric_id INTEGER NOT NULL UNIQUE,

@@ -341,6 +341,72 @@ function seedPracticeTests(db: Db, buildType: string, exam: SeedExam, now: numbe
   return seeded;
 }
 
+/**
+ * A school's products that a link opens by sku: first a QVX test, open now with a short time or
+ * closed since yesterday, then a plain practice test. Titles carry "Test", so neither is taken for
+ * a diagnostic.
+ */
+function seedSchoolTests(db: Db, buildType: string, now: number): void {
+  for (const exam of CATALOGUE[buildType as PoolBuildType]) {
+    for (const bundle of exam.bundles) {
+      if (!bundle.qvxFirst) continue;
+      const product = bundleId(buildType, exam.slug, bundle.key);
+      const open = bundle.qvxFirst === 'open';
+      const tests = [
+        {
+          id: `QVX-${id(`test:${buildType}:${exam.slug}:${bundle.key}:school`)}`,
+          title: `QVX ${exam.name} School Test`,
+          totalTime: open ? 90 : 1200,
+          beginStartDate: new Date(now - (open ? 1 : 30) * DAY_MS).toISOString(),
+          endStartDate: new Date(now + (open ? 30 : -1) * DAY_MS).toISOString(),
+        },
+        {
+          id: id(`test:${buildType}:${exam.slug}:${bundle.key}:practice`),
+          title: `${exam.name} Practice Test 1`,
+          totalTime: 1800,
+          beginStartDate: null,
+          endStartDate: null,
+        },
+      ];
+      tests.forEach((test, position) => {
+        const sectionId = id(`section:${test.id}:0`);
+        insertTest(
+          db,
+          { ...test, bundleId: product, position, type: 'PRACTICE_TEST', examBreak: null },
+          [
+            {
+              id: sectionId,
+              testId: test.id,
+              position: 0,
+              title: 'Section 1',
+              sessionConfig: null,
+            },
+          ],
+        );
+        for (let n = 0; n < 3; n += 1) {
+          addQuestion(db, {
+            id: id(`item:${sectionId}:${n}`),
+            bundleId: product,
+            contentId: null,
+            sectionId,
+            position: n,
+            stem: `${test.title}, question ${n + 1}`,
+            displayName: null,
+            parentStem: null,
+            passageId: null,
+            question: {
+              id: id(`item:${sectionId}:${n}`),
+              variant: 'MCQ',
+              correct: [n % 4],
+              numChoices: 4,
+            },
+          });
+        }
+      });
+    }
+  }
+}
+
 const SCORE_BY_LEVEL = { low: 0, medium: 65, high: 92 } as const;
 
 /** The seeded learner's history: a finished study session with answers at every level, one test
@@ -485,6 +551,20 @@ function seedLearnerHistory(
     numItems: 9,
     score: 77.78,
   });
+  // The diagnostic's report moved over from the earlier store.
+  insertLegacyReport(
+    db,
+    {
+      id: id(`migrated:${buildType}:1`),
+      testId: tests.diagnostic,
+      logicalId,
+      numericId: 400_101 + POOL_BUILD_TYPES.indexOf(buildType as PoolBuildType),
+      sessionDate: new Date(now - 60 * DAY_MS).toISOString(),
+      numItems: 5,
+      score: 60,
+    },
+    'migrated',
+  );
 }
 
 /** The learner of `email`, created with a fixed id when the pool does not hold them yet. */
@@ -659,6 +739,7 @@ export function seedSessions(db: Db, settings: DevBackendSettings): void {
     if (other) seedPlainStudyPack(db, buildType, other);
     const withTests = exams.find((exam) => exam.bundles.some((b) => b.type === 'PRACTICE_TEST'));
     const tests = withTests && seedPracticeTests(db, buildType, withTests, now);
+    seedSchoolTests(db, buildType, now);
 
     const logicalId = ensureLearner(db, pool, SEEDED_LEARNER_EMAIL, 'Sam Studied', now);
     if (tests) seedLearnerHistory(db, buildType, logicalId, questions, tests, now);

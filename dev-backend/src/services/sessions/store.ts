@@ -185,6 +185,9 @@ export function insertTest(db: Db, test: TestRow, sections: readonly SectionRow[
   }
 }
 
+const reportTables = { legacy: 'pt_legacy_reports', migrated: 'pt_migrated_reports' } as const;
+
+/** A report of the earlier report store (`legacy`) or one moved over from it (`migrated`). */
 export function insertLegacyReport(
   db: Db,
   report: {
@@ -196,9 +199,10 @@ export function insertLegacyReport(
     numItems: number;
     score: number;
   },
+  store: 'legacy' | 'migrated' = 'legacy',
 ): void {
   db.prepare(
-    `INSERT INTO pt_legacy_reports (id, test_id, logical_id, numeric_id, session_date, num_items,
+    `INSERT INTO ${reportTables[store]} (id, test_id, logical_id, numeric_id, session_date, num_items,
        score) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     report.id,
@@ -317,13 +321,14 @@ export function legacyReportOf(
   db: Db,
   testId: string,
   logicalId: string,
+  store: 'legacy' | 'migrated' = 'legacy',
 ):
   | { id: string; numericId: number; sessionDate: string; numItems: number; score: number }
   | undefined {
   return db
     .prepare(
       `SELECT id, numeric_id AS numericId, session_date AS sessionDate, num_items AS numItems,
-         score FROM pt_legacy_reports WHERE test_id = ? AND logical_id = ?`,
+         score FROM ${reportTables[store]} WHERE test_id = ? AND logical_id = ?`,
     )
     .get(testId, logicalId) as never;
 }

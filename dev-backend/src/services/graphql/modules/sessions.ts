@@ -176,6 +176,22 @@ function createFormative(
   return createdSession(context, session);
 }
 
+/** A school's test opens only inside its window: the refusal outside it, else undefined. */
+function windowClosed(
+  test: { beginStartDate: string | null; endStartDate: string | null },
+  now: number,
+): { title: string; message: string } | undefined {
+  const begin = test.beginStartDate ? Date.parse(test.beginStartDate) : -Infinity;
+  const end = test.endStartDate ? Date.parse(test.endStartDate) : Infinity;
+  if (now < begin) {
+    return { title: 'Test not open yet', message: 'Your school has not opened this test yet.' };
+  }
+  if (now > end) {
+    return { title: 'Test window closed', message: 'The window to take this test has closed.' };
+  }
+  return undefined;
+}
+
 function createSummative(
   context: GraphqlContext,
   user: IdTokenCaller,
@@ -190,6 +206,19 @@ function createSummative(
         title: 'Test not available',
         message: 'This practice test is not part of the product.',
       },
+      examName: null,
+      totalTime: null,
+      reportSessionType: null,
+      startTime: null,
+      sessionItems: [],
+    };
+  }
+  const closed = windowClosed(test, context.now);
+  if (closed) {
+    return {
+      id: randomUUID(),
+      numericId: null,
+      errors: closed,
       examName: null,
       totalTime: null,
       reportSessionType: null,
