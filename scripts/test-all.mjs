@@ -114,6 +114,8 @@ check('first bundle size', 'node', [
   '--forbid',
   '^/?src/signin/(email|legal)/|^/?src/signin/verify/Verif',
   '--forbid',
+  '^/?src/signin/deeplink/(?!linkParams|DeeplinkProvider)',
+  '--forbid',
   '^/?src/exam/(onboarding|switcher|date)/|^/?src/exam/widgets\\.ts$',
 ]);
 

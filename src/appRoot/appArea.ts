@@ -28,6 +28,7 @@ export { SessionCustomizeRoute } from '@/session/builder/SessionCustomizeRoute';
 export { DashboardLayout } from '@/shell/DashboardLayout';
 export { Layout as ProtectedLayout } from '@/shell/ProtectedLayout';
 export { LoginPage } from '@/signin/email/LoginPage';
+export { DeeplinkChain } from '@/signin/deeplink/DeeplinkChain';
 export { LegalLayout } from '@/signin/legal/LegalLayout';
 export { PrivacyRoute } from '@/signin/legal/PrivacyRoute';
 export { TermsRoute } from '@/signin/legal/TermsRoute';

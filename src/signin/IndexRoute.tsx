@@ -1,4 +1,4 @@
-import { Redirect, router, useGlobalSearchParams } from 'expo-router';
+import { Redirect, router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,17 +11,18 @@ import { trackPageView } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 
 import { useAuthContext } from './auth/AuthContext';
+import { DeeplinkProvider } from './deeplink/DeeplinkProvider';
+import { useLinkSignIn } from './deeplink/linkParams';
 import { HOME_ROUTE } from './verify/postVerifyDestination';
 import { Landing } from './welcome/Landing';
 
-function hasValue(param: string | string[] | undefined): boolean {
-  return Array.isArray(param) ? param.some(Boolean) : Boolean(param);
-}
-
-/** The welcome page, "/": signed-in learners go on to the home tab unless a link signs them in. */
+/**
+ * The welcome page, "/": signed-in learners go on to the home tab unless a link signs them in;
+ * a link's token counts once per app run.
+ */
 export function IndexRoute() {
   const { isAuthenticated, loading } = useAuthContext();
-  const { auth_token: authToken } = useGlobalSearchParams<{ auth_token?: string | string[] }>();
+  const linkSignIn = useLinkSignIn();
   const { isMobile } = useDevice();
   const { colors } = useAppTheme();
   const appLogo = useAppStore((state) => state.app.logo);
@@ -35,19 +36,21 @@ export function IndexRoute() {
   }, []);
 
   if (loading) return <Loader />;
-  if (isAuthenticated && !hasValue(authToken)) return <Redirect href={HOME_ROUTE} />;
+  if (isAuthenticated && !linkSignIn) return <Redirect href={HOME_ROUTE} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="welcome-page">
-      {isMobile ? null : <OnboardingAppBar showLogo />}
-      <Landing
-        appLogo={appLogo}
-        appName={appName}
-        tos={tos}
-        privacy={privacy}
-        handleNext={() => router.push('/(auth)/login')}
-      />
-    </View>
+    <DeeplinkProvider>
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="welcome-page">
+        {isMobile ? null : <OnboardingAppBar showLogo />}
+        <Landing
+          appLogo={appLogo}
+          appName={appName}
+          tos={tos}
+          privacy={privacy}
+          handleNext={() => router.push('/(auth)/login')}
+        />
+      </View>
+    </DeeplinkProvider>
   );
 }
 

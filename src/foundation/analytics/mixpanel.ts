@@ -147,6 +147,11 @@ export function trackCustomEvent(event: CustomEvent = {}): void {
   );
 }
 
+/** Makes later events anonymous until the next identification; nothing is sent. */
+export function resetAnalyticsIdentity(): void {
+  withMixpanel((mixpanel) => mixpanel.reset());
+}
+
 /** Sends the logout and makes later events anonymous until the next identification. */
 export function trackLogout(): void {
   withMixpanel((mixpanel) => {

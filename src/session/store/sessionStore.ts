@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignedInSessionEnd } from '@/signin/auth/endSignedInSession';
+
 import type { BreakConfig, CommonAnswerInput, ReportSessionType, SessionItem } from '../api/types';
 import {
   findSessionItem,
@@ -378,3 +380,6 @@ export const useSessionStore = create<SessionStoreState>()((set, get) => {
     },
   };
 });
+
+// A learner's open session must not survive their sign-out.
+onSignedInSessionEnd(() => useSessionStore.getState().resetSessionStore());

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { theme } from '@/design/theme/theme';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
@@ -19,6 +20,7 @@ import { configureAccess } from '@/foundation/access/configureAccess';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { getCurrentCognitoUser, getUserPool } from '@/foundation/identity/identityClient';
+import { QueryCacheProvider } from '@/foundation/query/queryClient';
 import { appSettings } from '@/foundation/settings';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
 import {
@@ -43,6 +45,11 @@ import { VerifyRoute } from '../verify/VerifyRoute';
 jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
 );
+
+// The link sign-in's code is at hand here; in the app it loads with the other pages.
+jest.mock('@/appRoot/lazyAreas', () => ({
+  appPage: () => require('../deeplink/DeeplinkChain').DeeplinkChain,
+}));
 
 jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
@@ -150,9 +157,13 @@ function renderApp(initialUrl: string, { darkMode = false } = {}) {
       _layout: () => (
         <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={theme(darkMode)}>
-            <AuthProvider app="calvoreth" identifyMixpanelUser={() => undefined}>
-              <Slot />
-            </AuthProvider>
+            <QueryCacheProvider>
+              <ToastProvider>
+                <AuthProvider app="calvoreth" identifyMixpanelUser={() => undefined}>
+                  <Slot />
+                </AuthProvider>
+              </ToastProvider>
+            </QueryCacheProvider>
           </PaperProvider>
         </SafeAreaProvider>
       ),
@@ -249,8 +260,9 @@ describe('welcome page', () => {
     expect(pageViews()).toEqual(['splash']);
     result.unmount();
 
+    // The link is handled instead: this token is refused.
     renderApp('/?auth_token=external');
-    expect(await screen.findByLabelText('continue-with-email')).toBeTruthy();
+    expect(await screen.findByText('Unable to authenticate')).toBeTruthy();
     expect(screen.queryByText('home tab')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
 import { clearSentryUser, setSentryUser } from '@/foundation/crash/sentry';
 
 import { AuthContext, type AuthContextValue, type Viewer } from './AuthContext';
+import { onSignedInSessionEnd } from './endSignedInSession';
 import { fetchUserDetails } from './fetchUserDetails';
 import { isAuthenticated, userAttributes } from './identity';
 
@@ -89,6 +90,9 @@ export function AuthProvider({ children, identifyMixpanelUser, app }: AuthProvid
   useEffect(() => {
     void refreshAuth();
   }, [refreshAuth]);
+
+  // A session that ends takes its learner's details along, before the next refresh.
+  useEffect(() => onSignedInSessionEnd(() => setHeldDetails(undefined)), []);
 
   const setUserInfo = useCallback(
     async (iconUrl?: string, done?: (updated: boolean) => void): Promise<void> => {

@@ -9,10 +9,10 @@ import { Platform } from 'react-native';
 import {
   cognitoUserFor,
   currentUserWithSession,
-  getCurrentCognitoUser,
   getUserPool,
 } from '@/foundation/identity/identityClient';
 
+import { endSignedInSession } from './endSignedInSession';
 import { signUpPassword } from './signUpPassword';
 
 export { isAuthenticated, userAttributes } from '@/foundation/identity/identityClient';
@@ -137,7 +137,10 @@ export function sendPlaformAndOsVersion(): void {
   updateUserPlatform('android', osVersion()).catch(() => undefined);
 }
 
-/** Signs the current user out on this phone: the stored tokens are removed. */
+/**
+ * Signs the current user out on this phone: the stored tokens are removed and what was theirs is
+ * cleared (see `endSignedInSession`).
+ */
 export async function signOut(): Promise<void> {
-  getCurrentCognitoUser()?.signOut();
+  endSignedInSession();
 }

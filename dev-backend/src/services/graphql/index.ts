@@ -19,6 +19,7 @@ import type { DevService } from '../../service';
 import type { IdentityService } from '../identity';
 import { AppSyncError, type Caller, type GraphqlContext } from './context';
 import { RESOLVER_MODULES } from './modules';
+import { externalAuthResolvers } from './modules/externalAuth';
 import { fieldResolver, mergeResolvers } from './resolvers';
 
 // The GraphQL API, answered as AppSync does: signed-in callers by their ID token, signed-out ones
@@ -112,7 +113,9 @@ export function createGraphqlService({ identity }: { identity: IdentityService }
     name: 'graphql',
     register({ router, db, settings, log, now, publicUrl }) {
       const schema: GraphQLSchema = buildSchema(fs.readFileSync(SCHEMA_FILE, 'utf8'));
-      const resolve = fieldResolver(mergeResolvers(schema, RESOLVER_MODULES));
+      const resolve = fieldResolver(
+        mergeResolvers(schema, [...RESOLVER_MODULES, externalAuthResolvers(identity)]),
+      );
       const apiKey = readApiKey(settings);
 
       /** An error as AppSync lists it; a resolver's own failure is also logged, being a bug. */

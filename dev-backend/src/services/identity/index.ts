@@ -10,12 +10,20 @@ import {
   loadSigningKey,
   publicJwk,
   SIGNING_KEY_SCHEMA,
+  signJwt,
   storeSigningKey,
+  verifyJwt,
   type JwtPayload,
   type SigningKey,
 } from './jwt';
-import { findUser, IDENTITY_SCHEMA, insertUser, lastMail } from './store';
-import { checkToken, PoolRegistry, startSignIn, type TokenContext } from './tokens';
+import { findUser, findUserBySub, IDENTITY_SCHEMA, insertUser, lastMail } from './store';
+import {
+  checkToken,
+  PoolRegistry,
+  startSignIn,
+  type AuthenticationResult,
+  type TokenContext,
+} from './tokens';
 
 // The tenants' user pools: the identity protocol, the pools' public keys and the test hooks that
 // read the dev mailbox and hand out sessions.
@@ -33,7 +41,25 @@ export interface IdTokenCaller {
   claims: JwtPayload;
 }
 
+/** What an accepted external sign-in token gives: a new session of its learner. */
+export interface ExternalSignIn {
+  tokens: Required<AuthenticationResult>;
+  email: string;
+  logicalId: string;
+  username: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** How long a minted external token can be exchanged. */
+const EXTERNAL_TOKEN_LIFETIME_SECONDS = 300;
+
 export interface IdentityService extends DevService {
+  /**
+   * A new session for the learner of an external token this stand-in minted for the tenant and
+   * app, while it has not expired; null for any other text.
+   */
+  exchangeExternalToken(token: string, tenantId: string, appId: string): ExternalSignIn | null;
   /**
    * The caller of an ID token this stand-in signed, issued by a tenant's pool for that pool's app
    * client, and not expired; null for any other text.
@@ -58,6 +84,24 @@ async function readInput(ctx: RequestContext): Promise<Record<string, unknown>> 
     throw new AwsError('SerializationException', 'The request body must be a JSON object');
   }
   return input;
+}
+
+/** The pool's learner of an address, created confirmed when new; test hooks only. */
+function learnerOf(db: Db, userPoolId: string, email: string, now: number) {
+  const username = email.toLowerCase();
+  return (
+    findUser(db, userPoolId, username) ??
+    insertUser(
+      db,
+      {
+        userPoolId,
+        username,
+        passwordHash: null,
+        attributes: { email: username, email_verified: 'true' },
+      },
+      now,
+    )
+  );
 }
 
 export function createIdentityService(): IdentityService {
@@ -128,6 +172,40 @@ export function createIdentityService(): IdentityService {
       });
     });
 
+    // An external sign-in token, as a partner site would put in a link; the learner is created
+    // when new.
+    router.post('/__dev/external-token', async (ctx) => {
+      const body = await ctx.readJson();
+      const email = isRecord(body) ? body.email : undefined;
+      const buildType = isRecord(body) ? body.buildType : undefined;
+      if (typeof email !== 'string' || !EMAIL.test(email)) {
+        throw new HttpError(400, { message: 'Give an email address as "email"' });
+      }
+      const entry = registry.settings.find((pool) => pool.buildType === buildType);
+      if (!entry?.tenantId || !entry.appId) {
+        throw new HttpError(400, { message: '"buildType" names no tenant with a pool' });
+      }
+      const context = tokens();
+      const user = learnerOf(db, entry.userPoolId, email, context.now);
+      const iat = Math.floor(context.now / 1000);
+      const exp = iat + EXTERNAL_TOKEN_LIFETIME_SECONDS;
+      const token = signJwt(key, {
+        token_use: 'external',
+        sub: user.sub,
+        user_pool_id: entry.userPoolId,
+        tenant_id: entry.tenantId,
+        app_id: entry.appId,
+        iat,
+        exp,
+        jti: randomUUID(),
+      });
+      sendJson(ctx.res, 200, {
+        token,
+        logicalId: user.logicalId,
+        expiresAt: new Date(exp * 1000).toISOString(),
+      });
+    });
+
     router.get('/__dev/mailbox', ({ res, query }) => {
       const email = query.get('email');
       if (!email) throw new HttpError(400, { message: 'Give the address as ?email=' });
@@ -154,19 +232,7 @@ export function createIdentityService(): IdentityService {
         throw new HttpError(400, { message: '"clientId" names no pool client' });
       }
       const context = tokens();
-      const username = email.toLowerCase();
-      const user =
-        findUser(db, pool.userPoolId, username) ??
-        insertUser(
-          db,
-          {
-            userPoolId: pool.userPoolId,
-            username,
-            passwordHash: null,
-            attributes: { email: username, email_verified: 'true' },
-          },
-          context.now,
-        );
+      const user = learnerOf(db, pool.userPoolId, email, context.now);
       sendJson(ctx.res, 200, {
         username: user.username,
         sub: user.sub,
@@ -185,6 +251,39 @@ export function createIdentityService(): IdentityService {
     reset() {
       // The tables were rebuilt: keep the key, so that nothing signed before needs a new one.
       if (state) storeSigningKey(state.db, state.key);
+    },
+    exchangeExternalToken(token, tenantId, appId) {
+      if (!state) return null;
+      const context = tokens();
+      const payload = verifyJwt(context.key, token);
+      if (
+        !payload ||
+        payload.token_use !== 'external' ||
+        payload.tenant_id !== tenantId ||
+        payload.app_id !== appId ||
+        typeof payload.exp !== 'number' ||
+        payload.exp * 1000 <= context.now ||
+        typeof payload.sub !== 'string'
+      ) {
+        return null;
+      }
+      const entry = context.registry.settings.find(
+        (pool) =>
+          pool.userPoolId === payload.user_pool_id &&
+          pool.tenantId === tenantId &&
+          pool.appId === appId,
+      );
+      const pool = entry && context.registry.byId(entry.userPoolId);
+      const user = findUserBySub(context.db, payload.sub);
+      if (!entry || !pool || !user || user.userPoolId !== pool.userPoolId) return null;
+      return {
+        tokens: startSignIn(context, user, pool, entry.clientId),
+        email: user.attributes.email ?? user.username,
+        logicalId: user.logicalId,
+        username: user.username,
+        firstName: user.attributes.given_name ?? '',
+        lastName: user.attributes.family_name ?? '',
+      };
     },
     verifyIdToken(token) {
       const check = checkToken(tokens(), token, 'id');
