@@ -12,8 +12,9 @@ if (!findChromium()) {
 }
 
 // The tenants whose builds the tests walk: one with onboarding and the default font, one with the
-// other font, one without onboarding and with the app's own tab glyphs. The tests read the list too.
-process.env.E2E_TENANTS ??= 'calvoreth,zub,dunmere';
+// other font, one without onboarding and with the app's own tab glyphs, and the one with study guides
+// and a two-learner leaderboard. The tests read the list too.
+process.env.E2E_TENANTS ??= 'calvoreth,zub,dunmere,braskoneetpg';
 const tenants = process.env.E2E_TENANTS.split(',');
 for (const buildType of tenants) {
   if (process.env.E2E_SKIP_EXPORT && fs.existsSync(exportDir(buildType))) continue;
