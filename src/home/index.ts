@@ -44,15 +44,3 @@ export {
   type MappedExam,
   type PracticeTestStatus,
 } from './practiceTests/rules';
-export {
-  usePracticeTests,
-  type HandlePracticeTestSession,
-  type HandleStartSession,
-  type PracticeTests,
-  type QvxError,
-} from './practiceTests/usePracticeTests';
-export {
-  useResumeSession,
-  type ResumeOptions,
-  type ResumeSession,
-} from './practiceTests/useResumeSession';
