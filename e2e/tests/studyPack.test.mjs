@@ -48,6 +48,8 @@ async function open({ width, url = '/study-pack', buildType, site = served.site,
 
 const topicRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
 const chip = (page, label) => page.getByRole('button', { name: label, exact: true });
+// The kit's floating button is a button inside a button on the web: its label finds it once.
+const quickStudy = (page) => page.getByText('Quick Study', { exact: true });
 const goBack = (page) => page.getByRole('button', { name: 'Go back' });
 const stat = (scope, label) => scope.getByTestId(`row-stat-${label}`);
 
@@ -94,7 +96,7 @@ for (const width of [420, 1200]) {
         ['18', 'Answered'],
       ]);
       assert.match(shown[2][0], /^\d[\d,]*$/);
-      await page.getByRole('button', { name: 'Quick Study' }).waitFor();
+      await quickStudy(page).waitFor();
     } else {
       await bar.getByText('Study-Pack', { exact: true }).waitFor();
       await bar
@@ -107,7 +109,7 @@ for (const width of [420, 1200]) {
       ]);
       assert.equal(await page.getByTestId('content-hero').count(), 0);
       assert.equal(await chip(page, 'Study weak areas').count(), 0);
-      assert.equal(await page.getByRole('button', { name: 'Quick Study' }).count(), 0);
+      assert.equal(await quickStudy(page).count(), 0);
     }
     await shot(page, `study-pack-${width}`);
 
@@ -120,7 +122,7 @@ for (const width of [420, 1200]) {
     if (phone) {
       await page.goBack();
       await waitForPath(page, '/study-pack');
-      await page.getByRole('button', { name: 'Quick Study' }).click();
+      await quickStudy(page).click();
       await waitForPath(page, '/session/customize');
       assert.deepEqual(selectedTagIds(page), []);
 
