@@ -8,13 +8,24 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { Button } from '@/design/widgets/Button';
 import { useExamContext } from '@/exam';
 import { getExamStatus, SetExamDate } from '@/exam/widgets';
+import { pageViewTypes } from '@/foundation/analytics/events';
+import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
 import { FreeQuizSessionDialog } from './practiceTests/FreeQuizSessionDialog';
+import { StudyPackRouteContainer } from './studyPack/StudyPackContainer';
 
-/** The home tab: for now the current exam, the way to switch it and its date. */
+/** The home tab: the study pack for tenants whose home it is, else the dashboard. */
 export function HomeRoute() {
+  const showStudyPackAsHome = useAppStore((state) => state.showStudyPackAsHome) ?? false;
+  useAnalytics({ type: pageViewTypes.home });
+  if (showStudyPackAsHome) return <StudyPackRouteContainer />;
+  return <HomeRouteContainer />;
+}
+
+/** For now the current exam, the way to switch it and its date. */
+function HomeRouteContainer() {
   const { isMobile } = useDevice();
   const { currentExamContext } = useExamContext();
   const { handleExamsFilterNavigation } = useCustomNavigation();

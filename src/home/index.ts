@@ -44,3 +44,9 @@ export {
   type MappedExam,
   type PracticeTestStatus,
 } from './practiceTests/rules';
+export {
+  getQuickActionsChips,
+  getWeakTagsIds,
+  type QuickActionChip,
+  type QuickActionType,
+} from './quickActions';

@@ -104,7 +104,8 @@ describe('when the home tab asks', () => {
 
   test('a tenant whose home tab is the study pack never asks', async () => {
     useAppStore.setState({ showStudyPackAsHome: true });
-    await homeWithPrompt();
+    renderShell({ auth: learner, exam: examChosen });
+    await screen.findByText(examChosen.examName);
     expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
   });
 
