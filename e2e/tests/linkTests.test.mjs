@@ -200,6 +200,8 @@ test('a second link of the same learner resumes the test before its finish and o
   }
   await page.getByText('Take a Break?').waitFor();
   await page.getByRole('button', { name: 'Skip break' }).click();
+  await page.getByText('Take a Break?').waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Next question' }).click();
   await page.getByText('Complete Section').waitFor();
   await page.getByRole('button', { name: 'Next Section' }).click();
   for (let n = 1; n <= 5; n += 1) {
