@@ -32,7 +32,10 @@ function ProgressLine({
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Progress bar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      // The aria props, as react-native-web drops accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.track, { backgroundColor: trackColor }]}
     >
       <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />

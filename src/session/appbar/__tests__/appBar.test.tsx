@@ -196,6 +196,21 @@ describe('a QVX exam opened past its time', () => {
   });
 });
 
+describe('the section progress lines', () => {
+  it("carry each section's share as aria values, which the web reads", () => {
+    loadTwoSectionTest();
+    act(() => store().updateProgressForEachBlock(0.6, 'section-0'));
+    renderBar();
+    const [first, second] = screen.getAllByLabelText('Progress bar');
+    expect(first.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 60,
+    });
+    expect(second.props['aria-valuenow']).toBe(0);
+  });
+});
+
 describe('pause', () => {
   it('the close button opens "Pause Test"; Confirm records the visit and goes to the tests', async () => {
     loadTwoSectionTest({ sessionTime: 100 });
