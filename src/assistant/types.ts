@@ -68,5 +68,6 @@ export type AssistantStreamEvent =
 /** The recommended questions of an item prompt. */
 export interface RecommendedQuestions {
   topic: string;
-  followUps: string[];
+  /** Absent when the server sent none. */
+  followUps?: string[];
 }
