@@ -44,3 +44,4 @@ export {
   type MappedExam,
   type PracticeTestStatus,
 } from './practiceTests/rules';
+export { ScrollButtonFlatlist } from './widgets/ScrollButtonFlatlist';

@@ -282,6 +282,7 @@ export function createAssistantService({ identity }: { identity: IdentityService
       router.post(RECOMMENDED_QUERIES_PATH, async (ctx) => {
         const { user, body } = await ownRequest(ctx);
         if (body.threadId !== undefined) ownThread(db, user, body.threadId);
+        text(body, 'examId', false);
         const topic = topicOfPrompt(text(body, 'userPrompt')!);
         sendJson(ctx.res, 200, { topic, followUps: followUpsFor(topic) });
       });
