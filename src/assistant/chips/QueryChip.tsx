@@ -16,7 +16,11 @@ type TextVariant = ComponentProps<typeof Text>['variant'];
 /** A label-only badge with the key number of a chip; no key press selects it. */
 export function KeyboardShortcutIcon({ number, color }: { number: number; color: string }) {
   return (
-    <View style={[styles.badge, { borderColor: color }]} accessibilityElementsHidden>
+    <View
+      style={[styles.badge, { borderColor: color }]}
+      accessibilityElementsHidden
+      testID="keyboard-shortcut"
+    >
       <MaterialCommunityIcons name="apple-keyboard-command" size={10} color={color} />
       <Text style={{ color, fontSize: 10, lineHeight: 12 }}>{number}</Text>
     </View>
