@@ -19,6 +19,7 @@ import {
 import { resetDatabase, seedMissing } from './seed';
 import type { DevService } from './service';
 import { analyticsService } from './services/analytics';
+import { createAssistantService } from './services/assistant';
 import { crashReportsService } from './services/crashReports';
 import { createDevService, FaultStore, graphqlOperationName, type Fault } from './services/dev';
 import { createExamContextService } from './services/examContext';
@@ -47,6 +48,7 @@ function hostedServices(): DevService[] {
     leaderboardService,
     createExamContextService({ identity }),
     createFeedbackService({ identity }),
+    createAssistantService({ identity }),
     analyticsService,
     crashReportsService,
   ];

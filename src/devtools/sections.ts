@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AssistantSection } from './AssistantSection';
 import { DesignSection } from './DesignSection';
 import { MarkdownSection } from './MarkdownSection';
 
@@ -12,4 +13,5 @@ export interface GallerySection {
 export const gallerySections: GallerySection[] = [
   { title: 'design', Component: DesignSection },
   { title: 'Markdown and charts', Component: MarkdownSection },
+  { title: 'assistant', Component: AssistantSection },
 ];

@@ -91,6 +91,10 @@ export interface AppSettings {
   sentryDsn: string;
   defaultAssistantIcon: string;
   assistantEmptyStateImg: string;
+  /** Leads every assistant cache-key text; fixed per build. */
+  assistantCacheVersion: string;
+  /** Exams for whose items the assistant offers no question chips. */
+  excludedExamIds: string[];
   tenants: Record<string, TenantSettings>;
   /** Builds for browser checks carry the widget gallery page. */
   devGallery: boolean;
@@ -155,6 +159,10 @@ function readSettings(): AppSettings {
     sentryDsn: raw.sentryDsn ?? '',
     defaultAssistantIcon: raw.defaultAssistantIcon ?? '',
     assistantEmptyStateImg: raw.assistantEmptyStateImg ?? '',
+    assistantCacheVersion: textOrEmpty(raw.assistantCacheVersion) || 'v1',
+    excludedExamIds: Array.isArray(raw.excludedExamIds)
+      ? raw.excludedExamIds.filter((id): id is string => typeof id === 'string')
+      : [],
     tenants: raw.tenants ?? {},
     devGallery: raw.devGallery === true,
     signUpPassword: typeof raw.signUpPassword === 'string' ? raw.signUpPassword : '',

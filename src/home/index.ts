@@ -50,3 +50,4 @@ export {
   type QuickActionChip,
   type QuickActionType,
 } from './quickActions';
+export { ScrollButtonFlatlist } from './widgets/ScrollButtonFlatlist';

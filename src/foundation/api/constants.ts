@@ -12,3 +12,9 @@ export const ENDPOINT_FEEDBACK = `${baseNextjsUrl}/api/ai/feedback`;
 
 /** Outside addresses: `core` is the maker's public web site. */
 export const urls = { core: appSettings.coreUrl } as const;
+
+export const ENDPOINT_THREADS = `${baseNextjsUrl}/api/ai/threads`;
+export const ENDPOINT_ASSISTANT_SESSION_REVIEW = `${baseNextjsUrl}/api/ai/assistant-session-review`;
+export const ENDPOINT_RECOMMENDED_QUERIES = `${baseNextjsUrl}/api/ai/questions-beta`;
+/** Feedback on an assistant answer goes to the same inbox as the app's feedback. */
+export const ENDPOINT_AIRTABLE_FEEDBACK = ENDPOINT_FEEDBACK;
