@@ -135,7 +135,9 @@ export function StatListItem({
           <Icon source={icon} size={24} color={iconColor} />
         </View>
       )}
-      right={rightText ? () => <CustomChip style={styles.centred}>{rightText}</CustomChip> : undefined}
+      right={
+        rightText ? () => <CustomChip style={styles.centred}>{rightText}</CustomChip> : undefined
+      }
     />
   );
 }

@@ -30,7 +30,9 @@ export interface ProfileDetails {
 }
 
 /** Items answered over the exam's contents, and the share known well or fairly, halves up. */
-export function getAnsweredAndAccuracy(contents: readonly Pick<MixedContent, 'distribution' | 'totalCount'>[]): {
+export function getAnsweredAndAccuracy(
+  contents: readonly Pick<MixedContent, 'distribution' | 'totalCount'>[],
+): {
   answered: number;
   accuracy: number;
 } {

@@ -38,49 +38,47 @@ export function useProfileDetails(): ProfileDetailsState {
   const [profileDetails, setProfileDetails] = useState<ProfileDetails>();
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
-  const [attempt, setAttempt] = useState(0);
 
   const { examId, examName, examIcon, examDate } = currentExamContext;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!viewerId || !examId) return undefined;
-      const load = ++latest.current;
-      void Promise.allSettled([
-        fetchUserLeaderboard(tenantId, 'ALLTIME'),
-        fetchUserLeaderboard(tenantId, 'MONTH'),
-        fetchUserLeaderboard(tenantId, 'WEEK'),
-        fetchCumulativeContentsDist(examId),
-      ]).then(([allTime, month, week, distribution]) => {
-        if (load !== latest.current) return;
-        const allTimeRecord = settledValue(allTime)?.leaderboardUserRecord;
-        const contents = settledValue(distribution)?.getMixedItemDistribution?.contents;
-        if (!allTimeRecord || !contents) {
-          setFailed(true);
-          return;
-        }
-        const { answered, accuracy } = getAnsweredAndAccuracy(contents);
-        setFailed(false);
-        setProfileDetails({
-          headerStats: getHeaderStats(allTimeRecord.level ?? 0, answered, accuracy),
-          statsTabData: getStatsSectionData(
-            { examName, examIcon },
-            examDate,
-            allTimeRecord,
-            settledValue(month)?.leaderboardUserRecord,
-            settledValue(week)?.leaderboardUserRecord,
-            examEnabled,
-          ),
-        });
+  const load = useCallback(() => {
+    if (!viewerId || !examId) return undefined;
+    const load = ++latest.current;
+    void Promise.allSettled([
+      fetchUserLeaderboard(tenantId, 'ALLTIME'),
+      fetchUserLeaderboard(tenantId, 'MONTH'),
+      fetchUserLeaderboard(tenantId, 'WEEK'),
+      fetchCumulativeContentsDist(examId),
+    ]).then(([allTime, month, week, distribution]) => {
+      if (load !== latest.current) return;
+      const allTimeRecord = settledValue(allTime)?.leaderboardUserRecord;
+      const contents = settledValue(distribution)?.getMixedItemDistribution?.contents;
+      if (!allTimeRecord || !contents) {
+        setFailed(true);
+        return;
+      }
+      const { answered, accuracy } = getAnsweredAndAccuracy(contents);
+      setFailed(false);
+      setProfileDetails({
+        headerStats: getHeaderStats(allTimeRecord.level ?? 0, answered, accuracy),
+        statsTabData: getStatsSectionData(
+          { examName, examIcon },
+          examDate,
+          allTimeRecord,
+          settledValue(month)?.leaderboardUserRecord,
+          settledValue(week)?.leaderboardUserRecord,
+          examEnabled,
+        ),
       });
-      return undefined;
-    }, [viewerId, examId, examName, examIcon, examDate, tenantId, examEnabled, attempt]),
-  );
+    });
+    return undefined;
+  }, [viewerId, examId, examName, examIcon, examDate, tenantId, examEnabled]);
+  useFocusEffect(load);
 
   const retry = useCallback(() => {
     setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+    load();
+  }, [load]);
 
   const dismissFailure = useCallback(() => setFailed(false), []);
 
