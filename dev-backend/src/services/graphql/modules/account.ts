@@ -6,7 +6,11 @@ import type { ResolverMap } from '../resolvers';
 
 // The learner's own account: the avatar pictures, the avatar change and the deletion.
 
-/** Every table that keeps rows by viewer id. */
+// The identity record goes last, by its own key; the feedback inbox is another service's, which
+// keeps what a learner sent (the reasons of this very deletion among them).
+const KEPT_OR_LAST = new Set(['identity_users', 'feedback_records']);
+
+/** Every table of the API's own that keeps rows by viewer id. */
 function tablesKeyedByViewer(db: Db): string[] {
   const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
@@ -15,7 +19,7 @@ function tablesKeyedByViewer(db: Db): string[] {
     .map(({ name }) => name)
     .filter(
       (name) =>
-        name !== 'identity_users' &&
+        !KEPT_OR_LAST.has(name) &&
         (db.pragma(`table_info("${name.replaceAll('"', '""')}")`) as { name: string }[]).some(
           (column) => column.name === 'logical_id',
         ),
