@@ -4,6 +4,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { loadGlyphFont } from '@/design/testing/render';
+import { setUpConfig } from '@/foundation/access/accessConfig';
+import { getAwsExportsJson } from '@/foundation/access/awsExports';
+import { configureAccess } from '@/foundation/access/configureAccess';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { sharedQueryClient } from '@/foundation/query/queryClient';
@@ -29,6 +32,7 @@ jest.mock('@/signin', () => {
 type MockAnalytics = { track: jest.Mock };
 let mixpanel: MockAnalytics;
 beforeAll(async () => {
+  configureAccess(setUpConfig(getAwsExportsJson(), true, false));
   await loadGlyphFont();
   await loadMixpanel();
   mixpanel = getMixpanel() as unknown as MockAnalytics;
@@ -57,6 +61,11 @@ beforeEach(() => {
   services = installFakeServices();
   services.webBackend = () => ({ status: 200, body: { ok: true } });
 });
+
+/** Lets the router's fake timers and the reads' promises run. */
+async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i += 1) await act(async () => jest.advanceTimersByTime(200));
+}
 
 const data = (body: object) => ({ status: 200, body: { data: body } });
 const gqlError = { status: 200, body: { data: null, errors: [{ message: 'refused' }] } };
@@ -91,6 +100,7 @@ describe('avatar picker', () => {
       initialUrl: '/profile/change-avatar',
       routes: { '(protected)/profile/change-avatar': ChangeAvatarFile },
     });
+    await settle();
     return screen.findByRole('button', { name: 'Change Avatar' });
   };
 
@@ -106,7 +116,8 @@ describe('avatar picker', () => {
     fireEvent.press(screen.getByTestId('avatar-b'));
     expect(change).toBeEnabled();
     fireEvent.press(change);
-    await waitFor(() => expect(auth.setUserInfo).toHaveBeenCalledWith(avatars[1].url));
+    await settle();
+    expect(auth.setUserInfo).toHaveBeenCalledWith(avatars[1].url);
     expect(services.named('ChangeAvatarMutation')[0].body).toMatchObject({
       variables: { iconUrl: avatars[1].url },
     });
@@ -143,8 +154,10 @@ describe('avatar picker', () => {
       initialUrl: '/profile/change-avatar',
       routes: { '(protected)/profile/change-avatar': ChangeAvatarFile },
     });
+    await settle();
     services.graphql.FetchAvatarsQuery = () => data({ avatarList: [] });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await settle();
     await screen.findByText('No avatars to choose from');
   });
 });
@@ -176,12 +189,15 @@ describe('profile', () => {
     };
     services.graphql.FetchCumulativeContentsDistQuery = () => distribution;
     const shell = renderShell({ auth: learner(), initialUrl: '/profile' });
-    await waitFor(() => expect(releaseFirst).toBeDefined());
+    await settle();
+    expect(releaseFirst).toBeDefined();
     shell.setAuth(learner({ viewerId: 'viewer-2' }));
+    await settle();
     await screen.findByText('222 XP');
     expect(screen.getByText('4 items')).toBeTruthy();
     expect(screen.getByText('75%')).toBeTruthy();
     await act(async () => releaseFirst?.());
+    await settle();
     expect(screen.queryByText('111 XP')).toBeNull();
     expect(screen.getByText('222 XP')).toBeTruthy();
   });
@@ -194,10 +210,12 @@ describe('profile', () => {
     services.graphql.FetchUserLeaderboardQuery = board;
     services.graphql.FetchCumulativeContentsDistQuery = dist;
     renderShell({ auth: learner(), initialUrl: '/profile' });
+    await settle();
     await screen.findByRole('button', { name: 'Try again' });
     services.graphql.FetchUserLeaderboardQuery = () => data({ leaderboardUserRecord: record(5) });
     services.graphql.FetchCumulativeContentsDistQuery = () => distribution;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     await screen.findByText('5 XP');
   });
 });

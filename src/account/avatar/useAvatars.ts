@@ -72,7 +72,9 @@ export function useAvatars(onDone?: () => void): AvatarsState {
     running.current = false;
     setIsUpdatingAvatar(false);
     if (onDone) onDone();
-    else router.back();
+    // Opened by its address, the picker has nothing behind it: the profile shows the new picture.
+    else if (router.canGoBack()) router.back();
+    else router.replace('/profile');
   }, [query.data, selectedAvatarId, setUserInfo, setShowAvatarUpdatedMessage, onDone, router]);
 
   return {
