@@ -175,8 +175,11 @@ describe('profile', () => {
     },
   });
 
+  // A read left waiting would be shared by the next test's same read.
+  let releaseFirst: (() => void) | undefined;
+  afterEach(() => releaseFirst?.());
+
   test('a load that ends after a later one started is dropped', async () => {
-    let releaseFirst: (() => void) | undefined;
     let allTimeCalls = 0;
     services.graphql.FetchUserLeaderboardQuery = async (variables) => {
       if (variables.scope !== 'ALLTIME') return data({ leaderboardUserRecord: null });
@@ -188,11 +191,13 @@ describe('profile', () => {
       return data({ leaderboardUserRecord: record(222) });
     };
     services.graphql.FetchCumulativeContentsDistQuery = () => distribution;
-    const shell = renderShell({ auth: learner(), initialUrl: '/profile' });
+    renderShell({ auth: learner(), initialUrl: '/profile' });
     await settle();
     expect(releaseFirst).toBeDefined();
-    shell.setAuth(learner({ viewerId: 'viewer-2' }));
+    // Another tenant's record while the first load still runs: a second load starts.
+    act(() => useAppStore.setState({ tenant: { id: 'tenant-b', name: 'B' } }));
     await settle();
+    expect(allTimeCalls).toBe(2);
     await screen.findByText('222 XP');
     expect(screen.getByText('4 items')).toBeTruthy();
     expect(screen.getByText('75%')).toBeTruthy();
@@ -211,12 +216,12 @@ describe('profile', () => {
     services.graphql.FetchCumulativeContentsDistQuery = dist;
     renderShell({ auth: learner(), initialUrl: '/profile' });
     await settle();
-    await screen.findByRole('button', { name: 'Try again' });
+    await screen.findByText('Something went wrong');
     services.graphql.FetchUserLeaderboardQuery = () => data({ leaderboardUserRecord: record(5) });
     services.graphql.FetchCumulativeContentsDistQuery = () => distribution;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByText('Try again'));
     await settle();
-    await screen.findByText('5 XP');
+    expect(await screen.findAllByText('5 XP')).toHaveLength(3);
   });
 });
 
