@@ -140,9 +140,10 @@ test('avatar: chosen from the More tab, shown in the app bar and, after a reload
   await change.waitFor({ timeout: 20000 });
   assert.equal(await change.isDisabled(), true);
   await page.getByTestId(`avatar-${CHOSEN_AVATAR}`).click();
-  const pictureRead = page.waitForRequest((request) =>
-    request.url().endsWith(`/static/avatars/avatar-${CHOSEN_AVATAR}.svg`) &&
-    request.frame() === page.mainFrame(),
+  const pictureRead = page.waitForRequest(
+    (request) =>
+      request.url().endsWith(`/static/avatars/avatar-${CHOSEN_AVATAR}.svg`) &&
+      request.frame() === page.mainFrame(),
   );
   await change.click();
   await waitForPath(page, '/more');
