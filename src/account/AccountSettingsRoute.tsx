@@ -1,17 +1,15 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, List } from 'react-native-paper';
+import { Icon, List } from 'react-native-paper';
 
 import { useDevice } from '@/design/primitives/breakpoints';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
-import { ScrollContainer } from '@/design/primitives/ScrollContainer';
-import { useExamContext } from '@/exam';
-import { DateTimePicker } from '@/exam/widgets';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
+import { AccountPageBody } from './AccountPageBody';
 import { DeleteConfirmationDialog } from './delete/DeleteConfirmationDialog';
 import { DeleteFeedbackDialog } from './delete/DeleteFeedbackDialog';
 import { useDelete } from './delete/useDelete';
@@ -46,9 +44,7 @@ export function AccountSettingsRoute() {
 }
 
 export function AccountSettings() {
-  const { isMobile } = useDevice();
   const { toggleDarkMode } = useThemeContext();
-  const { updateExamDate } = useExamContext();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showSignOutDialog, setShowSignOutDialog] = useState(false);
   const deletion = useDelete();
@@ -62,22 +58,11 @@ export function AccountSettings() {
   );
   const view = <AccountView sections={getAccountSections()} />;
   return (
-    <View style={styles.page}>
-      <ScrollContainer maxWidth="sm">
-        <View style={styles.column}>
-          {isMobile ? view : <Card style={styles.card}>{view}</Card>}
-        </View>
-      </ScrollContainer>
-      {showDatePicker ? (
-        <DateTimePicker
-          isVisible={showDatePicker}
-          onCancel={toggleShowDatePicker}
-          onConfirm={(date) => {
-            toggleShowDatePicker();
-            void updateExamDate(date).catch(() => undefined);
-          }}
-        />
-      ) : null}
+    <AccountPageBody
+      list={view}
+      showDatePicker={showDatePicker}
+      toggleShowDatePicker={toggleShowDatePicker}
+    >
       {showSignOutDialog ? (
         <SignoutDialog visible={showSignOutDialog} handleClose={toggleShowSignOutDialog} />
       ) : null}
@@ -100,7 +85,7 @@ export function AccountSettings() {
           handleSendFeedback={deletion.handleSendFeedback}
         />
       ) : null}
-    </View>
+    </AccountPageBody>
   );
 }
 
@@ -168,9 +153,6 @@ export function AccountListSection({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { width: '100%', paddingTop: 16 },
-  card: { margin: 16 },
   list: { paddingBottom: 16 },
   side: { justifyContent: 'center' },
   picture: { width: 24, height: 24, borderRadius: 4.8 },

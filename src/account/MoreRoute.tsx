@@ -1,21 +1,19 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, List } from 'react-native-paper';
+import { Button, Icon, List } from 'react-native-paper';
 
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
-import { ScrollContainer } from '@/design/primitives/ScrollContainer';
 import { CustomAvatar } from '@/design/widgets/CustomAvatar';
 import { ProductIcon } from '@/design/widgets/ProductIcon';
-import { useExamContext } from '@/exam';
-import { DateTimePicker } from '@/exam/widgets';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
 import { CustomNavigationBar, PageFrame } from '@/shell';
 
+import { AccountPageBody } from './AccountPageBody';
 import type { MoreSettingsItem, MoreSettingsSection } from './more/moreSettings';
 import { useMoreSettings } from './more/useMoreSettings';
 import { avatarUpdatedText } from './ProfileRoute';
@@ -41,10 +39,8 @@ export function MoreRoute() {
 }
 
 export function MoreRouteContainer() {
-  const { isMobile } = useDevice();
   const router = useRouter();
   const { handleExamsFilterNavigation } = useCustomNavigation();
-  const { updateExamDate } = useExamContext();
   const { moreSettingsSections, showDatePicker, toggleShowDatePicker } = useMoreSettings();
   const showAvatarUpdatedMessage = useGlobalStore((state) => state.showAvatarUpdatedMessage);
   const setShowAvatarUpdatedMessage = useGlobalStore((state) => state.setShowAvatarUpdatedMessage);
@@ -73,30 +69,18 @@ export function MoreRouteContainer() {
     />
   );
   return (
-    <View style={styles.page}>
-      <ScrollContainer maxWidth="sm">
-        <View style={styles.column}>
-          {isMobile ? view : <Card style={styles.card}>{view}</Card>}
-        </View>
-      </ScrollContainer>
-      {showDatePicker ? (
-        <DateTimePicker
-          isVisible={showDatePicker}
-          onCancel={toggleShowDatePicker}
-          onConfirm={(date) => {
-            toggleShowDatePicker();
-            // A failed update is the exam context's to handle.
-            void updateExamDate(date).catch(() => undefined);
-          }}
-        />
-      ) : null}
+    <AccountPageBody
+      list={view}
+      showDatePicker={showDatePicker}
+      toggleShowDatePicker={toggleShowDatePicker}
+    >
       <SnackBarCustom
         message={avatarUpdatedText}
         visible={!!showAvatarUpdatedMessage}
         duration={2000}
         handleDismiss={() => setShowAvatarUpdatedMessage(false)}
       />
-    </View>
+    </AccountPageBody>
   );
 }
 
@@ -169,9 +153,6 @@ export function MoreSettingsListItem({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { width: '100%' },
-  card: { margin: 16 },
   section: { marginVertical: 0 },
   side: { justifyContent: 'center', paddingLeft: 8 },
 });
