@@ -257,6 +257,7 @@ describe('resolvers that take a user id', () => {
     db: backend.db,
     now: Date.now(),
     publicUrl: backend.url,
+    tenantIdOf: () => undefined,
   });
 
   test("refuse an id that names someone else, and a signed-out caller; accept the caller's own", () => {

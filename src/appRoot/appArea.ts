@@ -3,6 +3,7 @@
 // module that two lazy chunks share is moved into the first bundle, and these pages share most of
 // their code.
 export { AccountSettingsRoute } from '@/account/AccountSettingsRoute';
+export { ChangeAvatarRoute } from '@/account/avatar/ChangeAvatarRoute';
 export { FeedbackRoute } from '@/account/feedback/FeedbackRoute';
 export { MoreRoute } from '@/account/MoreRoute';
 export { ProfileRoute } from '@/account/ProfileRoute';

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignedInSessionEnd } from '@/signin/auth/endSignedInSession';
+
 import type { OriginalQuestionData } from './types';
 
 /** The item handed from a study session to the assistant; in memory only. */
@@ -18,13 +20,17 @@ export interface OvraStoreState {
   updateOriginalQuestionData: (originalQuestionData?: OriginalQuestionData) => void;
 }
 
-export const useOvraStore = create<OvraStoreState>()((set) => ({
+const handedOff = {
   itemId: undefined,
   userPrompt: '',
   selectedQuery: '',
   showDrawer: false,
   isItemAnswered: false,
   originalQuestionData: undefined,
+} satisfies Partial<OvraStoreState>;
+
+export const useOvraStore = create<OvraStoreState>()((set) => ({
+  ...handedOff,
   updateItemId: (itemId) => set({ itemId }),
   updateUserPrompt: (userPrompt) => set({ userPrompt }),
   updateSelectedQuery: (selectedQuery) => set({ selectedQuery }),
@@ -32,3 +38,6 @@ export const useOvraStore = create<OvraStoreState>()((set) => ({
   updateIsItemAnswered: (isItemAnswered) => set({ isItemAnswered }),
   updateOriginalQuestionData: (originalQuestionData) => set({ originalQuestionData }),
 }));
+
+// The item in hand was the last learner's.
+onSignedInSessionEnd(() => useOvraStore.setState(handedOff));

@@ -85,6 +85,8 @@ export interface AppSettings {
   baseNextjsUrl: string;
   /** The maker's public web site. */
   coreUrl: string;
+  /** Where the avatar pictures live, such as the default "/avatars/…" picture; no trailing slash. */
+  iconHost: string;
   /** The analytics service's address; empty means the service's own default. */
   analyticsServerUrl: string;
   /** The crash-reporting project; empty leaves crash reporting off. */
@@ -155,6 +157,7 @@ function readSettings(): AppSettings {
     },
     baseNextjsUrl: (raw.baseNextjsUrl ?? '').replace(/\/+$/, ''),
     coreUrl: raw.coreUrl ?? '',
+    iconHost: (raw.iconHost ?? '').replace(/\/+$/, ''),
     analyticsServerUrl: raw.analyticsServerUrl ?? '',
     sentryDsn: raw.sentryDsn ?? '',
     defaultAssistantIcon: raw.defaultAssistantIcon ?? '',

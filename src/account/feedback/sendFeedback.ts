@@ -61,11 +61,15 @@ export function buildFeedbackRecord(fields: FeedbackFields): FeedbackRecord {
  * success, so the learner's text is not thrown away as if it had been sent; a caller that does not
  * wait must catch.
  */
-export async function sendFeedback(fields: FeedbackFields): Promise<void> {
+export async function sendFeedback(
+  fields: FeedbackFields,
+  /** The learner's header taken earlier, for a request that may go out after a sign-out. */
+  authHeader?: Record<string, string>,
+): Promise<void> {
   // No content type of our own: the back end reads the JSON whatever it is labelled.
-  const response = await fetchForLearner(ENDPOINT_FEEDBACK, {
-    method: 'POST',
-    body: JSON.stringify(buildFeedbackRecord(fields)),
-  });
+  const init = { method: 'POST', body: JSON.stringify(buildFeedbackRecord(fields)) };
+  const response = authHeader
+    ? await fetch(ENDPOINT_FEEDBACK, { ...init, headers: authHeader })
+    : await fetchForLearner(ENDPOINT_FEEDBACK, init);
   if (!response.ok) throw new Error(`Feedback was not accepted (status ${response.status})`);
 }

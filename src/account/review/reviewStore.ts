@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
+import { onSignedInSessionEnd } from '@/signin/auth/endSignedInSession';
 
 const reviewDataSchema = object({
   numSessionCompleted: optional(nullable(int().check(nonnegative()))),
@@ -48,3 +49,6 @@ export const useReviewStore = create<ReviewStoreState>()(
     persistOptions<ReviewStoreState, Partial<ReviewData>>('review-store', reviewDataSchema),
   ),
 );
+
+// The prompt's counts are the learner's own.
+onSignedInSessionEnd(() => useReviewStore.setState(initialReviewData));

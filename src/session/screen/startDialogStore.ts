@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
+import { onSignedInSessionEnd } from '@/signin/auth/endSignedInSession';
 
 const startDialogSchema = object({ startDialogShownKeys: record(string(), boolean()) });
 
@@ -12,7 +13,7 @@ export interface StartDialogState extends StartDialogData {
   setStartDialogShown: (examId: string) => void;
 }
 
-/** Which exams' practice-test start dialog was closed on this device (for any learner). */
+/** Which exams' practice-test start dialog the signed-in learner has closed on this device. */
 export const useStartDialogStore = create<StartDialogState>()(
   persist(
     (set) => ({
@@ -25,3 +26,5 @@ export const useStartDialogStore = create<StartDialogState>()(
     persistOptions<StartDialogState, StartDialogData>('startDialogStore', startDialogSchema),
   ),
 );
+
+onSignedInSessionEnd(() => useStartDialogStore.setState({ startDialogShownKeys: {} }));

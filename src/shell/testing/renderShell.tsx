@@ -2,11 +2,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeContextProvider, useThemeContext } from '@/account';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { theme } from '@/design/theme/theme';
 import {
@@ -72,6 +73,12 @@ export const laterRoutes: Record<string, () => ReactElement> = {
   '(protected)/study-pack/index': stubPage('study pack'),
 };
 
+/** The kit's theme from the held dark-mode choice, as the app's root builds it. */
+function ThemedKit({ children }: { children: ReactNode }) {
+  const { isDarkMode } = useThemeContext();
+  return <PaperProvider theme={theme(isDarkMode)}>{children}</PaperProvider>;
+}
+
 function makeRoot(
   { auth = signedIn, exam = examChosen, darkMode = false }: ShellOptions,
   navigator: 'stack' | 'slot',
@@ -104,15 +111,17 @@ function makeRoot(
         <QueryClientProvider client={queryClient}>
           <AuthContext.Provider value={authValue}>
             <ExamContextValueContext.Provider value={examValue}>
-              <PaperProvider theme={theme(darkMode)}>
-                <ToastProvider>
-                  {navigator === 'stack' ? (
-                    <Stack screenOptions={{ headerShown: false }} />
-                  ) : (
-                    <Slot />
-                  )}
-                </ToastProvider>
-              </PaperProvider>
+              <ThemeContextProvider initIsDarkMode={darkMode}>
+                <ThemedKit>
+                  <ToastProvider>
+                    {navigator === 'stack' ? (
+                      <Stack screenOptions={{ headerShown: false }} />
+                    ) : (
+                      <Slot />
+                    )}
+                  </ToastProvider>
+                </ThemedKit>
+              </ThemeContextProvider>
             </ExamContextValueContext.Provider>
           </AuthContext.Provider>
         </QueryClientProvider>

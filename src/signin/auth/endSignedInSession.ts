@@ -4,6 +4,7 @@ import { resetAnalyticsIdentity } from '@/foundation/analytics/mixpanel';
 import { clearSentryUser } from '@/foundation/crash/sentry';
 import { getCurrentCognitoUser } from '@/foundation/identity/identityClient';
 import { sharedQueryClient } from '@/foundation/query/queryClient';
+import { useGlobalStore } from '@/foundation/storage/globalStore';
 
 type CleanUp = () => void;
 
@@ -22,6 +23,8 @@ export function onSignedInSessionEnd(cleanUp: CleanUp): () => void {
 export interface EndSessionOptions {
   /** Queries to keep, such as the steps of a sign-in under way; every other query is dropped. */
   keepQuery?: (queryKey: QueryKey) => boolean;
+  /** The caller sends the learner's last event and then resets the analytics identity itself. */
+  keepAnalyticsIdentity?: boolean;
 }
 
 /**
@@ -29,10 +32,15 @@ export interface EndSessionOptions {
  * session, the user details and the crash reports' user, the analytics identity, the session
  * store and the query cache. The authentication context learns of it on its next refresh.
  */
-export function endSignedInSession({ keepQuery }: EndSessionOptions = {}): void {
+export function endSignedInSession({
+  keepQuery,
+  keepAnalyticsIdentity = false,
+}: EndSessionOptions = {}): void {
   getCurrentCognitoUser()?.signOut();
   clearSentryUser();
-  resetAnalyticsIdentity();
+  if (!keepAnalyticsIdentity) resetAnalyticsIdentity();
+  // The dark-mode choice and the last address typed stay for whoever signs in next.
+  useGlobalStore.setState({ showAvatarUpdatedMessage: undefined });
   for (const cleanUp of [...cleanUps]) {
     try {
       cleanUp();

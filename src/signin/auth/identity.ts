@@ -12,7 +12,7 @@ import {
   getUserPool,
 } from '@/foundation/identity/identityClient';
 
-import { endSignedInSession } from './endSignedInSession';
+import { endSignedInSession, type EndSessionOptions } from './endSignedInSession';
 import { signUpPassword } from './signUpPassword';
 
 export { isAuthenticated, userAttributes } from '@/foundation/identity/identityClient';
@@ -141,6 +141,6 @@ export function sendPlaformAndOsVersion(): void {
  * Signs the current user out on this phone: the stored tokens are removed and what was theirs is
  * cleared (see `endSignedInSession`).
  */
-export async function signOut(): Promise<void> {
-  endSignedInSession();
+export async function signOut(options?: EndSessionOptions): Promise<void> {
+  endSignedInSession(options);
 }

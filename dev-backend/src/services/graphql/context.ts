@@ -23,6 +23,8 @@ export interface GraphqlContext {
   now: number;
   /** The stand-in's own address, for links to its static files. */
   publicUrl: string;
+  /** The tenant id of a user pool, when the settings name one. */
+  tenantIdOf: (userPoolId: string) => string | undefined;
 }
 
 /** What field-level authorisation answers for a field the caller may not read. */

@@ -14,7 +14,7 @@ import {
 } from 'graphql';
 
 import { HttpError, sendJson, type RequestContext } from '../../http';
-import { readApiKey } from '../../pools';
+import { readApiKey, readPools } from '../../pools';
 import type { DevService } from '../../service';
 import type { IdentityService } from '../identity';
 import { AppSyncError, type Caller, type GraphqlContext } from './context';
@@ -117,6 +117,9 @@ export function createGraphqlService({ identity }: { identity: IdentityService }
         mergeResolvers(schema, [...RESOLVER_MODULES, externalAuthResolvers(identity)]),
       );
       const apiKey = readApiKey(settings);
+      const pools = readPools(settings);
+      const tenantIdOf = (userPoolId: string) =>
+        pools.find((pool) => pool.userPoolId === userPoolId)?.tenantId;
 
       /** An error as AppSync lists it; a resolver's own failure is also logged, being a bug. */
       const fieldError = (error: GraphQLError) => {
@@ -153,7 +156,13 @@ export function createGraphqlService({ identity }: { identity: IdentityService }
         const invalid = validate(schema, document);
         if (invalid.length > 0) throw requestErrors(invalid);
 
-        const contextValue: GraphqlContext = { caller, db, now: now(), publicUrl: publicUrl() };
+        const contextValue: GraphqlContext = {
+          caller,
+          db,
+          now: now(),
+          publicUrl: publicUrl(),
+          tenantIdOf,
+        };
         const result = await execute({
           schema,
           document,

@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../resolvers';
+import { accountResolvers } from './account';
 import { examResolvers } from './exams';
 import { leaderboardResolvers } from './leaderboard';
 import { sessionResolvers } from './sessions';
@@ -15,4 +16,5 @@ export const RESOLVER_MODULES: readonly ResolverMap[] = [
   sessionResolvers,
   studyGuideResolvers,
   leaderboardResolvers,
+  accountResolvers,
 ];

@@ -1,0 +1,19 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useExamContext } from '@/exam';
+import { useAuthContext } from '@/signin';
+
+import { getMoreSettingsSections } from './moreSettings';
+
+export function useMoreSettings() {
+  const { currentExamContext } = useExamContext();
+  const { userDetails } = useAuthContext();
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const { examName, examIcon, examDate } = currentExamContext;
+  const moreSettingsSections = useMemo(
+    () => getMoreSettingsSections({ examName, examIcon, examDate }, userDetails?.iconUrl),
+    [examName, examIcon, examDate, userDetails?.iconUrl],
+  );
+  const toggleShowDatePicker = useCallback(() => setShowDatePicker((shown) => !shown), []);
+  return { moreSettingsSections, showDatePicker, toggleShowDatePicker };
+}
