@@ -3,7 +3,7 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
 
 import { HomeRouteContainer } from './dashboard/HomeRouteContainer';
-import { StudyPackRouteContainer } from './StudyPackRouteContainer';
+import { StudyPackRouteContainer } from './studyPack/StudyPackContainer';
 
 /** The home tab: the tenant's choice of the Study-Pack screen or the home dashboard. */
 export function HomeRoute() {

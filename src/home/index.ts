@@ -56,3 +56,10 @@ export {
   type ResumeOptions,
   type ResumeSession,
 } from './practiceTests/useResumeSession';
+export {
+  getQuickActionsChips,
+  getWeakTagsIds,
+  type QuickActionChip,
+  type QuickActionType,
+} from './quickActions';
+export { StudyPackContainer, StudyPackRouteContainer } from './studyPack/StudyPackContainer';

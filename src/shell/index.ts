@@ -1,3 +1,4 @@
+export { AppDrawer } from './AppDrawer';
 export {
   CustomNavigationBar,
   type CustomNavigationBarOptions,

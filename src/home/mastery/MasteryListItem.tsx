@@ -6,32 +6,46 @@ import { CustomChip } from '@/design/widgets/CustomChip';
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 import type { MasteryDistribution } from '@/foundation/tags/tags';
 
-/** A topic with its mastery ring and a count chip that explains itself. */
+/** A topic with its mastery ring and, when given, a second line and a count chip that explains itself. */
 export function MasteryListItem({
   title,
   distribution,
+  description,
   rightText,
-  tooltip,
+  tooltip = '',
+  onPress,
 }: {
   title: string;
   distribution: MasteryDistribution;
-  rightText: string;
-  tooltip: string;
+  description?: string;
+  rightText?: string;
+  tooltip?: string;
+  /** Without it the row ignores taps. */
+  onPress?: () => void;
 }) {
   return (
     <List.Item
       title={title}
       titleNumberOfLines={2}
+      description={description || undefined}
+      descriptionStyle={{ fontSize: 12 }}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? [title, description].filter(Boolean).join(', ') : undefined}
       left={() => (
         <View style={{ justifyContent: 'center', paddingLeft: 16 }}>
           <DonutChart distribution={distribution} radius={16} innerRadius={10} variant="mastery" />
         </View>
       )}
-      right={() => (
-        <TooltipWrapper title={tooltip}>
-          <CustomChip accessibilityLabel={`${rightText}. ${tooltip}`}>{rightText}</CustomChip>
-        </TooltipWrapper>
-      )}
+      right={
+        rightText
+          ? () => (
+              <TooltipWrapper title={tooltip}>
+                <CustomChip accessibilityLabel={`${rightText}. ${tooltip}`}>{rightText}</CustomChip>
+              </TooltipWrapper>
+            )
+          : undefined
+      }
     />
   );
 }
