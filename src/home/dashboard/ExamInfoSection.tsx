@@ -90,7 +90,8 @@ export function ExamInfoSection({
               <Pressable
                 onPress={handleSwitchExam}
                 accessibilityRole="button"
-                accessibilityLabel="Not the right exam? Switch"
+                accessibilityLabel="Switch"
+                accessibilityHint="Not the right exam? Opens the exam switcher"
                 style={styles.switch}
               >
                 <Text style={{ color: colors.onSurfaceVariant }}>Not the right exam? </Text>
