@@ -190,7 +190,7 @@ test('the 1200 wide home has no Quick Study button; 1024 has one', async () => {
   ]) {
     const { page, context, errors } = await openHome(width, STUDIED_LEARNER);
     await page.getByTestId('exam-info-section').getByText('Mastery').first().waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('button', { name: 'Quick Study' }).count(), shown);
+    assert.equal(await page.getByTestId('home-quick-study-fab').count(), shown);
     assert.deepEqual(errors, []);
     await context.close();
   }
@@ -321,7 +321,8 @@ test('an exam without practice tests leaves no placeholder once its reads answer
   await waitForPath(page, '/home');
   await page.getByTestId('home-exam-name').getByText('Grade 12 Biology').waitFor();
   await page.getByText('Study Pack', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByText('Core Topics', { exact: true }).first().waitFor();
+  await page.getByText(/ Mastery$/).first().waitFor();
+  await page.getByRole('button', { name: 'View All' }).waitFor();
   for (const placeholder of ['products-section-skeleton', 'card-skeleton', 'tasks-skeleton', 'stats-skeleton']) {
     assert.equal(await page.getByTestId(placeholder).count(), 0, placeholder);
   }

@@ -49,13 +49,12 @@ export function ExamInfoSection({
     );
   }
   return (
-    <Card
-      mode="outlined"
-      style={styles.card}
-      accessibilityLabel={headerData ? examInfoLabel(headerData) : 'Exam Information section'}
-      testID="exam-info-section"
-    >
-      <View style={[styles.body, isMobile ? styles.stacked : styles.side]}>
+    <Card mode="outlined" style={styles.card}>
+      <View
+        style={[styles.body, isMobile ? styles.stacked : styles.side]}
+        accessibilityLabel={headerData ? examInfoLabel(headerData) : 'Exam Information section'}
+        testID="exam-info-section"
+      >
         <View style={[styles.examRow, isMobile ? styles.stacked : styles.sideBySide]}>
           {headerData ? (
             <DonutChart

@@ -52,6 +52,7 @@ export function HomeRouteContainer() {
           icon="play-outline"
           label="Quick Study"
           bottom={16}
+          testID="home-quick-study-fab"
           onPress={() => {
             explicitCallTrackCustomEvent({ eventName: events.studyFabClicked });
             handleSessionConfigNavigation();
