@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -23,13 +23,13 @@ export interface ScrollButtonState {
 }
 
 export type ScrollButtonAction =
-  | { type: 'SET_SCROLL_POSITION'; payload: number }
-  | { type: 'SET_IS_AT_START'; payload: boolean }
-  | { type: 'SET_IS_AT_END'; payload: boolean }
-  | { type: 'SET_HAS_OVERFLOW'; payload: boolean }
-  | { type: 'SET_LAYOUT_WIDTH'; payload: number }
-  | { type: 'SET_CONTENT_WIDTH'; payload: number }
-  | { type: 'SET_IS_HOVERED'; payload: boolean };
+  | { type: 'SET_SCROLL_POSITION'; value: number }
+  | { type: 'SET_IS_AT_START'; value: boolean }
+  | { type: 'SET_IS_AT_END'; value: boolean }
+  | { type: 'SET_HAS_OVERFLOW'; value: boolean }
+  | { type: 'SET_LAYOUT_WIDTH'; value: number }
+  | { type: 'SET_CONTENT_WIDTH'; value: number }
+  | { type: 'SET_IS_HOVERED'; value: boolean };
 
 export const initialScrollButtonState: ScrollButtonState = {
   scrollPosition: 0,
@@ -41,7 +41,7 @@ export const initialScrollButtonState: ScrollButtonState = {
   isHovered: false,
 };
 
-const fields = {
+const FIELDS = {
   SET_SCROLL_POSITION: 'scrollPosition',
   SET_IS_AT_START: 'isAtStart',
   SET_IS_AT_END: 'isAtEnd',
@@ -51,71 +51,81 @@ const fields = {
   SET_IS_HOVERED: 'isHovered',
 } as const;
 
-/** Each action replaces one field; any other leaves the state as it is. */
+/** Each action replaces its one field; an unknown action changes nothing. */
 export function scrollButtonReducer(
   state: ScrollButtonState,
   action: ScrollButtonAction,
 ): ScrollButtonState {
-  const field = fields[action.type as keyof typeof fields];
-  return field ? { ...state, [field]: action.payload } : state;
+  const field = FIELDS[action.type];
+  if (!field) return state;
+  return { ...state, [field]: action.value };
 }
 
-const STEP = 300;
+/** How far one press of a scroll button moves the list. */
+const SCROLL_STEP = 300;
 
 /**
- * A horizontal list that, under a pointer on windows at least 768 wide, shows buttons that scroll
- * it when its content overflows. Touch screens keep the plain swiped list.
+ * A horizontal list with a scroll button over each edge, shown on wide windows while a pointer is
+ * over the list and there is more to see that way.
  */
 export function ScrollButtonFlatlist<T>(props: FlatListProps<T>) {
   const [state, dispatch] = useReducer(scrollButtonReducer, initialScrollButtonState);
-  const list = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlatList<T>>(null);
   const { smUp } = useBreakpoints();
+  const stateRef = useRef(state);
+  stateRef.current = state;
 
-  const measure = (contentWidth: number | undefined, layoutWidth: number | undefined) => {
+  const setWidths = useCallback((contentWidth?: number, layoutWidth?: number) => {
     if (contentWidth === undefined || layoutWidth === undefined) return;
-    dispatch({ type: 'SET_IS_AT_END', payload: contentWidth <= layoutWidth });
-    dispatch({ type: 'SET_HAS_OVERFLOW', payload: contentWidth > layoutWidth });
-  };
+    dispatch({ type: 'SET_IS_AT_END', value: contentWidth <= layoutWidth });
+    dispatch({ type: 'SET_HAS_OVERFLOW', value: contentWidth > layoutWidth });
+  }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    dispatch({ type: 'SET_SCROLL_POSITION', payload: x });
-    dispatch({ type: 'SET_IS_AT_START', payload: x === 0 });
-    if (state.contentWidth !== undefined && state.layoutWidth !== undefined) {
-      dispatch({ type: 'SET_IS_AT_END', payload: x >= state.contentWidth - state.layoutWidth });
-      dispatch({ type: 'SET_HAS_OVERFLOW', payload: state.contentWidth > state.layoutWidth });
-    }
-    props.onScroll?.(event);
-  };
+    const { contentWidth = 0, layoutWidth = 0 } = stateRef.current;
+    dispatch({ type: 'SET_SCROLL_POSITION', value: x });
+    dispatch({ type: 'SET_IS_AT_START', value: x === 0 });
+    dispatch({ type: 'SET_IS_AT_END', value: x >= contentWidth - layoutWidth });
+    dispatch({ type: 'SET_HAS_OVERFLOW', value: contentWidth > layoutWidth });
+  }, []);
 
-  const onContentSizeChange = (width: number, height: number) => {
-    dispatch({ type: 'SET_CONTENT_WIDTH', payload: width });
-    measure(width, state.layoutWidth);
-    props.onContentSizeChange?.(width, height);
-  };
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      dispatch({ type: 'SET_CONTENT_WIDTH', value: width });
+      setWidths(width, stateRef.current.layoutWidth);
+    },
+    [setWidths],
+  );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    dispatch({ type: 'SET_LAYOUT_WIDTH', payload: width });
-    measure(state.contentWidth, width);
-    props.onLayout?.(event);
-  };
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      dispatch({ type: 'SET_LAYOUT_WIDTH', value: width });
+      setWidths(stateRef.current.contentWidth, width);
+    },
+    [setWidths],
+  );
 
   const scrollBy = (step: number) => {
-    const target = Math.max(0, state.scrollPosition + step);
-    list.current?.scrollToOffset({ offset: target, animated: true });
-    dispatch({ type: 'SET_SCROLL_POSITION', payload: target });
+    const target = Math.max(0, stateRef.current.scrollPosition + step);
+    listRef.current?.scrollToOffset({ offset: target, animated: true });
+    dispatch({ type: 'SET_SCROLL_POSITION', value: target });
   };
 
-  const shows = state.hasOverflow === true && smUp && state.isHovered;
+  const showButtons = state.hasOverflow === true && smUp && state.isHovered;
   return (
     <View
-      onPointerEnter={() => dispatch({ type: 'SET_IS_HOVERED', payload: true })}
-      onPointerLeave={() => dispatch({ type: 'SET_IS_HOVERED', payload: false })}
+      style={styles.box}
+      // Pointer events exist on the web only; on a touch screen the buttons never show.
+      {...({
+        onPointerEnter: () => dispatch({ type: 'SET_IS_HOVERED', value: true }),
+        onPointerLeave: () => dispatch({ type: 'SET_IS_HOVERED', value: false }),
+      } as object)}
     >
       <FlatList
         {...props}
-        ref={list}
+        ref={listRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={200}
@@ -125,26 +135,26 @@ export function ScrollButtonFlatlist<T>(props: FlatListProps<T>) {
         onContentSizeChange={onContentSizeChange}
         onLayout={onLayout}
       />
-      {shows && !state.isAtStart ? (
+      {showButtons && !state.isAtStart ? (
         <IconButton
           icon="arrow-left"
           mode="contained-tonal"
           size={24}
           animated
-          style={[styles.button, styles.left]}
           accessibilityLabel="Scroll left"
-          onPress={() => scrollBy(-STEP)}
+          style={[styles.button, styles.left]}
+          onPress={() => scrollBy(-SCROLL_STEP)}
         />
       ) : null}
-      {shows && !state.isAtEnd ? (
+      {showButtons && !state.isAtEnd ? (
         <IconButton
           icon="arrow-right"
           mode="contained-tonal"
           size={24}
           animated
-          style={[styles.button, styles.right]}
           accessibilityLabel="Scroll right"
-          onPress={() => scrollBy(STEP)}
+          style={[styles.button, styles.right]}
+          onPress={() => scrollBy(SCROLL_STEP)}
         />
       ) : null}
     </View>
@@ -152,7 +162,8 @@ export function ScrollButtonFlatlist<T>(props: FlatListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: '50%', marginTop: -24 },
+  box: { position: 'relative', justifyContent: 'center' },
+  button: { position: 'absolute', top: '50%', transform: [{ translateY: -24 }], margin: 0 },
   left: { left: 0 },
   right: { right: 0 },
 });
