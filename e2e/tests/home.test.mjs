@@ -28,8 +28,18 @@ const served = serveTenantForFile();
 const OTHER_LEARNER = 'reported@example.com';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 /** Ten days from today, as the app stores an exam date ("MMMM dd, yyyy"). */
 function tenDaysAhead() {
@@ -153,7 +163,12 @@ for (const width of [420, 1200]) {
       await header.getByText(expected.mastery, { exact: true }).first().waitFor();
       assert.ok(await header.getByText('Not the right exam?').isVisible());
       const label = await header.getAttribute('aria-label');
-      assert.match(label, new RegExp(`Mastery ${expected.mastery}\\. Attempted ${expected.attempted}\\. Accuracy ${expected.accuracy}`));
+      assert.match(
+        label,
+        new RegExp(
+          `Mastery ${expected.mastery}\\. Attempted ${expected.attempted}\\. Accuracy ${expected.accuracy}`,
+        ),
+      );
 
       const card = page.getByTestId('task-card');
       await card.getByText('Quick Refresh').waitFor();
@@ -161,21 +176,30 @@ for (const width of [420, 1200]) {
         .getByText(`0 / ${expected.goal} • ${expected.minutes} minutes`, { exact: true })
         .waitFor();
       await page.getByText('Study Pack', { exact: true }).waitFor();
-      await page.getByText(/^Includes \d[\d,]* items across \d+ topics$/).first().waitFor();
-      await page.getByText('Knowledge Levels Mastery').or(page.getByText('Major Area Mastery')).first().waitFor();
+      await page
+        .getByText(/^Includes \d[\d,]* items across \d+ topics$/)
+        .first()
+        .waitFor();
+      await page
+        .getByText('Knowledge Levels Mastery')
+        .or(page.getByText('Major Area Mastery'))
+        .first()
+        .waitFor();
       // Phones show the first three topics; wider windows all of them.
       const shown = width === 420 ? expected.topics.slice(0, 3) : expected.topics;
-      for (const topic of shown) await page.getByText(topic.title, { exact: true }).first().waitFor();
+      for (const topic of shown)
+        await page.getByText(topic.title, { exact: true }).first().waitFor();
       if (width === 420 && expected.topics.length > 3) {
         assert.equal(await page.getByText(expected.topics[3].title, { exact: true }).count(), 0);
       }
-      await page.getByText('Quick Study').first().waitFor();
+      assert.equal(await page.getByTestId('home-quick-study-fab').count(), width <= 1024 ? 1 : 0);
       await shot(page, `home-${width}`);
 
       await page.getByRole('button', { name: 'View All' }).click();
       await waitForPath(page, '/progress/detailed-list/mastery');
+      const detail = page.getByTestId('topic-detail-view');
       for (const topic of expected.topics) {
-        await page.getByText(topic.title, { exact: true }).first().waitFor();
+        await detail.getByText(topic.title, { exact: true }).waitFor();
       }
       assert.deepEqual(errors, []);
       await context.close();
@@ -189,7 +213,11 @@ test('the 1200 wide home has no Quick Study button; 1024 has one', async () => {
     [1200, 0],
   ]) {
     const { page, context, errors } = await openHome(width, STUDIED_LEARNER);
-    await page.getByTestId('exam-info-section').getByText('Mastery').first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('exam-info-section')
+      .getByText('Mastery')
+      .first()
+      .waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('home-quick-study-fab').count(), shown);
     assert.deepEqual(errors, []);
     await context.close();
@@ -209,7 +237,8 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
   if (process.env.E2E_VERBOSE) {
     page.on('request', (request) => {
       const body = request.postData() ?? '';
-      if (body.includes('RecordFormativeTestEventsMutation')) console.log('[home] record', body.slice(0, 600));
+      if (body.includes('RecordFormativeTestEventsMutation'))
+        console.log('[home] record', body.slice(0, 600));
     });
   }
   const created = nextCall(page, 'CreateSessionMutation');
@@ -243,7 +272,8 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
     let picked = false;
     if (single) {
       for (let n = 0; n < (await radios.count()); n += 1) {
-        const name = (await radios.nth(n).getAttribute('aria-label')) ?? (await radios.nth(n).textContent());
+        const name =
+          (await radios.nth(n).getAttribute('aria-label')) ?? (await radios.nth(n).textContent());
         if ([...rightTexts].some((text) => text && name.trim().endsWith(text))) {
           await radios.nth(n).click();
           picked = true;
@@ -273,9 +303,7 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
     await card.getByText(/ \/ /).waitFor({ timeout: 20000 });
     console.log('[home] card', await card.textContent());
   }
-  await card
-    .getByText(new RegExp(`^2 / ${goal} • \\d+ minutes$`))
-    .waitFor({ timeout: 20000 });
+  await card.getByText(new RegExp(`^2 / ${goal} • \\d+ minutes$`)).waitFor({ timeout: 20000 });
   await shot(page, 'home-quick-refresh-counted');
 
   // Another learner signs in on this browser: their own goal, none of the first one's answers.
@@ -308,6 +336,7 @@ test('"Browse" opens the Study-Pack screen', async () => {
   const { page, context, errors } = await openHome(420, STUDIED_LEARNER);
   await page.getByRole('button', { name: 'Browse Study Pack' }).click();
   await waitForPath(page, '/study-pack');
+  await shot(page, 'home-browse-study-pack');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -321,9 +350,17 @@ test('an exam without practice tests leaves no placeholder once its reads answer
   await waitForPath(page, '/home');
   await page.getByTestId('home-exam-name').getByText('Grade 12 Biology').waitFor();
   await page.getByText('Study Pack', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByText(/ Mastery$/).first().waitFor();
+  await page
+    .getByText(/ Mastery$/)
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: 'View All' }).waitFor();
-  for (const placeholder of ['products-section-skeleton', 'card-skeleton', 'tasks-skeleton', 'stats-skeleton']) {
+  for (const placeholder of [
+    'products-section-skeleton',
+    'card-skeleton',
+    'tasks-skeleton',
+    'stats-skeleton',
+  ]) {
     assert.equal(await page.getByTestId(placeholder).count(), 0, placeholder);
   }
   await shot(page, 'home-without-practice-tests');
@@ -342,7 +379,10 @@ test('a failed home read shows the failed state; "Try again" brings the header b
     },
   });
   const { page, context, errors } = await openHome(420, STUDIED_LEARNER, [faultedCall]);
-  await page.getByText("We couldn't load this. Check your connection and try again.").first().waitFor({ timeout: 30000 });
+  await page
+    .getByText("We couldn't load this. Check your connection and try again.")
+    .first()
+    .waitFor({ timeout: 30000 });
   await shot(page, 'home-failed-420');
   await devRequest('/__dev/faults', { method: 'DELETE' });
   await page.getByRole('button', { name: 'Try again' }).first().click();

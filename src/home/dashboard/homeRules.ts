@@ -36,14 +36,17 @@ export interface ProductLinkItem {
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The exam's counts by level over all its content sets; an absent list counts as empty. */
-export function getHomeDistribution(answer: MixedItemDistribution | undefined): MasteryDistribution {
+export function getHomeDistribution(
+  answer: MixedItemDistribution | undefined,
+): MasteryDistribution {
   const contents = answer?.contents ?? [];
   return getParentMetadata(contents, sum(contents.map((content) => content.totalCount ?? 0)))
     .distribution;
 }
 
 // Halves go up, as Math.round does for positive numbers.
-const percent = (part: number, whole: number) => (whole === 0 ? 0 : Math.round((part / whole) * 100));
+const percent = (part: number, whole: number) =>
+  whole === 0 ? 0 : Math.round((part / whole) * 100);
 
 /** Mastery, Attempted and Accuracy of the exam header, in that order. */
 export function getHeaderStatValues(distribution: MasteryDistribution) {
@@ -160,7 +163,12 @@ export function getButtonIconAndLabel(
 ): ButtonChoice | undefined {
   switch (status) {
     case 'ACTIVE':
-      return { icon: 'play-pause', label: 'Resume', mode: 'outlined', progressIcon: 'progress-clock' };
+      return {
+        icon: 'play-pause',
+        label: 'Resume',
+        mode: 'outlined',
+        progressIcon: 'progress-clock',
+      };
     case 'COMPLETE':
       return {
         icon: 'poll',

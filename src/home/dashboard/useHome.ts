@@ -16,7 +16,11 @@ import type { GroupedTag, MasteryDistribution } from '@/foundation/tags/tags';
 import { LearningModes, useSession } from '@/session';
 import { useAuthContext } from '@/signin';
 
-import { fetchContentsDist, fetchCumulativeContentsDist, fetchExamsCount } from '../api/distributionApi';
+import {
+  fetchContentsDist,
+  fetchCumulativeContentsDist,
+  fetchExamsCount,
+} from '../api/distributionApi';
 import type { MixedItemDistribution, MixedItemTag } from '../api/types';
 import { useTagsStore } from '../mastery/tagsStore';
 import { usePracticeTests } from '../practiceTests/usePracticeTests';
@@ -336,11 +340,15 @@ export function useHome() {
   const mastery: HomeSectionData = homeFailed
     ? { ...masterySection, loading: false, failed: true, onRetry: retryHome }
     : masterySection;
-  const sections = [
-    ...(recommendation ? [recommendation] : []),
-    examSectionData,
-    mastery,
-  ].map(toListSection);
+  const sections = [...(recommendation ? [recommendation] : []), examSectionData, mastery].map(
+    toListSection,
+  );
 
-  return { headerData, headerFailed: homeFailed, retryHeader: retryHome, sections, studyPackSubtitle };
+  return {
+    headerData,
+    headerFailed: homeFailed,
+    retryHeader: retryHome,
+    sections,
+    studyPackSubtitle,
+  };
 }

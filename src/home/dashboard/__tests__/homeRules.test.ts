@@ -47,7 +47,10 @@ describe('study-pack counts and mastery topics', () => {
   it('counts items over the contents and the shown topics, empty ones included', () => {
     expect(
       getItemsCount({
-        contents: [{ id: 'a', totalCount: 1200 }, { id: 'b', totalCount: 34 }],
+        contents: [
+          { id: 'a', totalCount: 1200 },
+          { id: 'b', totalCount: 34 },
+        ],
         tags: [tag('a', 'Area', ['Display']), tag('b', 'Area', ['Display'], 0), tag('c', 'X', [])],
       }),
     ).toEqual({ numItemsInStudyPack: 1234, numTopicsInStudyPack: 2 });
@@ -95,9 +98,24 @@ describe('the daily goal', () => {
 
 describe('the Quick Refresh card', () => {
   it.each([
-    [{ numCompleted: 0, numGoal: 10, status: 'NOT_STARTED' }, '0 / 10 • 12 minutes', 'NOT_STARTED', 0],
-    [{ numCompleted: 0, numGoal: 20, status: 'NOT_STARTED' }, '0 / 20 • 24 minutes', 'NOT_STARTED', 0],
-    [{ numCompleted: 0, numGoal: 12, status: 'NOT_STARTED' }, '0 / 12 • 15 minutes', 'NOT_STARTED', 0],
+    [
+      { numCompleted: 0, numGoal: 10, status: 'NOT_STARTED' },
+      '0 / 10 • 12 minutes',
+      'NOT_STARTED',
+      0,
+    ],
+    [
+      { numCompleted: 0, numGoal: 20, status: 'NOT_STARTED' },
+      '0 / 20 • 24 minutes',
+      'NOT_STARTED',
+      0,
+    ],
+    [
+      { numCompleted: 0, numGoal: 12, status: 'NOT_STARTED' },
+      '0 / 12 • 15 minutes',
+      'NOT_STARTED',
+      0,
+    ],
     [{ numCompleted: 5, numGoal: 20, status: 'ACTIVE' }, '5 / 20 • 18 minutes', 'ACTIVE', 25],
     [{ numCompleted: 22, numGoal: 20, status: 'ACTIVE' }, '22 / 20 • 0 minutes', 'COMPLETE', 100],
     [{ numCompleted: 0, numGoal: 0, status: 'NOT_STARTED' }, '0 / 0 • 0 minutes', 'COMPLETE', 100],
@@ -112,8 +130,14 @@ describe('the Quick Refresh card', () => {
   });
 
   it.each([
-    ['NOT_STARTED', 'Revisit previous topics that you may have struggled with to keep your knowledge sharp'],
-    ['ACTIVE', 'Continue to revisit previous topics that you may have struggled with to keep your knowledge sharp'],
+    [
+      'NOT_STARTED',
+      'Revisit previous topics that you may have struggled with to keep your knowledge sharp',
+    ],
+    [
+      'ACTIVE',
+      'Continue to revisit previous topics that you may have struggled with to keep your knowledge sharp',
+    ],
   ])('%s has its body', (status, body) => {
     expect(getQuickRefreshCard({ numCompleted: 1, numGoal: 5, status }).body).toBe(body);
   });
@@ -147,10 +171,31 @@ describe('task cards', () => {
   });
 
   it.each([
-    ['ACTIVE', true, { icon: 'play-pause', label: 'Resume', mode: 'outlined', progressIcon: 'progress-clock' }],
-    ['COMPLETE', true, { icon: 'poll', label: 'View Report', mode: 'text', progressIcon: 'checkbox-marked-outline' }],
-    ['COMPLETE', false, { icon: 'poll', label: '', mode: 'text', progressIcon: 'checkbox-marked-outline' }],
-    ['NOT_STARTED', true, { icon: 'play-outline', label: 'Start', mode: 'contained', progressIcon: 'progress-question' }],
+    [
+      'ACTIVE',
+      true,
+      { icon: 'play-pause', label: 'Resume', mode: 'outlined', progressIcon: 'progress-clock' },
+    ],
+    [
+      'COMPLETE',
+      true,
+      { icon: 'poll', label: 'View Report', mode: 'text', progressIcon: 'checkbox-marked-outline' },
+    ],
+    [
+      'COMPLETE',
+      false,
+      { icon: 'poll', label: '', mode: 'text', progressIcon: 'checkbox-marked-outline' },
+    ],
+    [
+      'NOT_STARTED',
+      true,
+      {
+        icon: 'play-outline',
+        label: 'Start',
+        mode: 'contained',
+        progressIcon: 'progress-question',
+      },
+    ],
     ['PAUSED', true, undefined],
   ])('%s (report %s)', (status, showReport, choice) => {
     expect(getButtonIconAndLabel(status, showReport)).toEqual(choice);

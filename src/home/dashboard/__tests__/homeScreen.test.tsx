@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { EXAM_DATE_FORMAT } from '@/exam';
+import type { ClientExamContext } from '@/exam/context/ExamContext';
 import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 import {
   fetchContentsDist,
@@ -58,7 +59,7 @@ async function flush() {
   for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTime(10));
 }
 
-function render(exam = withDate) {
+function render(exam: ClientExamContext = withDate) {
   const shell = renderShell({ exam, initialUrl: '/home' });
   return shell;
 }
@@ -127,7 +128,10 @@ describe('the home dashboard', () => {
 
   test.each([
     ['no exam date', { ...examChosen }],
-    ['a past exam date', { ...examChosen, examDate: format(addDays(new Date(), -3), EXAM_DATE_FORMAT) }],
+    [
+      'a past exam date',
+      { ...examChosen, examDate: format(addDays(new Date(), -3), EXAM_DATE_FORMAT) },
+    ],
   ])('%s gives no goal and no Recommended Tasks', async (_case, exam) => {
     render(exam);
     await flush();
@@ -197,9 +201,11 @@ test('signing out empties the Quick Refresh and mastery-topic stores', () => {
   useDailyProgressStore
     .getState()
     .setDailyProgressByDate({ k: { numCompleted: 1, numGoal: 2, status: 'ACTIVE' } });
-  useTagsStore.getState().setCurrentSelectedMasteryItems([
-    { id: 'a', title: 'A', distribution: { low: 1, medium: 0, high: 0, none: 0 } },
-  ]);
+  useTagsStore
+    .getState()
+    .setCurrentSelectedMasteryItems([
+      { id: 'a', title: 'A', distribution: { low: 1, medium: 0, high: 0, none: 0 } },
+    ]);
   endSignedInSession();
   expect(useDailyProgressStore.getState().dailyProgressByData).toEqual({});
   expect(useTagsStore.getState().currentSelectedMasteryItems).toEqual([]);

@@ -58,7 +58,8 @@ describe('TaskCard', () => {
     renderWithTheme(<TaskCard item={task()} />);
     // The width sits on the card's outer surface.
     let node: ReactTestInstance | null = screen.getByTestId('task-card');
-    while (node && typeof StyleSheet.flatten(node.props.style)?.width !== 'number') node = node.parent;
+    while (node && typeof StyleSheet.flatten(node.props.style)?.width !== 'number')
+      node = node.parent;
     expect(StyleSheet.flatten(node?.props.style)?.width).toBeCloseTo(cardWidth, 1);
   });
 
