@@ -66,7 +66,12 @@ const feedbackRequests = () =>
 
 async function homeWithPrompt(options: Parameters<typeof renderShell>[0] = {}) {
   const shell = renderShell({ auth: learner, exam: examChosen, ...options });
-  await screen.findByTestId('home-exam-name');
+  // The dashboard's exam header, or the Study-Pack screen where the tenant makes it the home tab.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('exam-info-section') ?? screen.queryByTestId('content-hero'),
+    ).toBeTruthy(),
+  );
   return shell;
 }
 
@@ -120,7 +125,7 @@ describe('when the home tab asks', () => {
     });
     useReviewStore.getState().trackAppReviewCritieria(true);
     act(() => router.push('/home'));
-    await screen.findByTestId('home-exam-name');
+    await screen.findByTestId('exam-info-section');
     await waitFor(() => expect(screen.queryByText(PROMPT_TITLE)).toBeNull());
     expect(tracked()).toEqual(['Review_Dialog_Opened']);
   });
@@ -261,7 +266,7 @@ describe('the feedback screen', () => {
     expect(screen.getByPlaceholderText('Enter feedback').props.value).toBe('Dark mode please');
 
     fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
-    await screen.findByTestId('home-exam-name');
+    await screen.findByTestId('exam-info-section');
     expect(shell.getPathname()).toBe('/home');
     expect(feedbackRequests().map((request) => (request.body as { view: string }).view)).toEqual([
       'profile',
@@ -275,7 +280,7 @@ describe('the feedback screen', () => {
     await homeWithPrompt(withScreen);
     act(() => router.push('/feedback?view=settings'));
     await typeAndSend('Bye');
-    await screen.findByTestId('home-exam-name');
+    await screen.findByTestId('exam-info-section');
     expect((feedbackRequests()[0].body as { view: string }).view).toBe('settings');
   });
 });

@@ -43,7 +43,7 @@ export function ExamInfoSection({
   const font = useAppStore((state) => state.app.font) ?? 'opensans';
   if (!headerData && failed && onRetry) {
     return (
-      <Card mode="outlined" style={styles.card}>
+      <Card mode="outlined" style={styles.card} testID="exam-info-section">
         <LoadFailedState handleRetry={onRetry} />
       </Card>
     );
