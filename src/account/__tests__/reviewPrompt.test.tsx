@@ -66,12 +66,7 @@ const feedbackRequests = () =>
 
 async function homeWithPrompt(options: Parameters<typeof renderShell>[0] = {}) {
   const shell = renderShell({ auth: learner, exam: examChosen, ...options });
-  // The dashboard's exam header, or the Study-Pack screen where the tenant makes it the home tab.
-  await waitFor(() =>
-    expect(
-      screen.queryByTestId('exam-info-section') ?? screen.queryByTestId('content-hero'),
-    ).toBeTruthy(),
-  );
+  await screen.findByTestId('exam-info-section');
   return shell;
 }
 
@@ -109,7 +104,12 @@ describe('when the home tab asks', () => {
 
   test('a tenant whose home tab is the study pack never asks', async () => {
     useAppStore.setState({ showStudyPackAsHome: true });
-    await homeWithPrompt();
+    renderShell({ auth: learner, exam: examChosen });
+    // The Study-Pack screen, drawn or with its failed read: this tenant has no dashboard.
+    await waitFor(() =>
+      expect(screen.queryByTestId('content-hero') ?? screen.queryByText('Try again')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('exam-info-section')).toBeNull();
     expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
   });
 
