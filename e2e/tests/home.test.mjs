@@ -4,6 +4,7 @@
 // not see; an exam without practice tests; a failed home read and its retry; the diagnostic
 // offered by a route parameter.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
@@ -401,4 +402,42 @@ test('"/home?startDiagnostic=true" offers the diagnostic', async () => {
   await page.getByText('Diagnostic Assessment', { exact: true }).waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** Records of an analytics event once `ready` holds of them; the client sends on its own schedule. */
+async function receivedEvents(name, ready, timeoutMs = 25000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const records = await devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`);
+    if (ready(records) || Date.now() > deadline) return records;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+test('a hosted record with showStudyPackAsHome makes the Study-Pack screen the home tab', async () => {
+  const row = JSON.parse(
+    fs.readFileSync(new URL('../fixtures/remote-config-row.json', import.meta.url)),
+  );
+  await devRequest('/__dev/app_config/calvoreth', {
+    method: 'PUT',
+    body: { ...row, show_study_pack_as_home: true },
+  });
+  try {
+    const { page, context, errors } = await newPage(served.browser, {
+      width: 420,
+      allow: consoleLines.noExamContext,
+    });
+    await signInWithTokens(page, { email: STUDIED_LEARNER });
+    await page.goto(served.site.url + '/home');
+    await page.getByTestId('content-hero').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('exam-info-section').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
+    const isHome = (records) => records.some((record) => record.data?.properties?.type === 'home');
+    assert.ok(isHome(await receivedEvents('kst_page_viewed', isHome)), 'the page view is "home"');
+    await shot(page, 'home-as-study-pack-420');
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    await devRequest('/__dev/reset', { method: 'POST' });
+  }
 });
