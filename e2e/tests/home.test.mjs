@@ -8,6 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
+import { addDays, format } from 'date-fns';
+
 import { root } from '../../scripts/lib.mjs';
 import {
   atBackend,
@@ -28,26 +30,8 @@ import {
 const served = serveTenantForFile();
 const OTHER_LEARNER = 'reported@example.com';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-/** Ten days from today, as the app stores an exam date ("MMMM dd, yyyy"). */
-function tenDaysAhead() {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
-}
+/** Ten days from today, as the app stores an exam date. */
+const tenDaysAhead = () => format(addDays(new Date(), 10), 'MMMM dd, yyyy');
 
 const PROGRESS = `query P($bundleId: ID!, $dashboardAction: DashboardAction) {
   getMixedItemDistribution(bundleId: $bundleId, dashboardAction: $dashboardAction) {
@@ -333,11 +317,17 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
   await context.close();
 });
 
-test('"Browse" opens the Study-Pack screen', async () => {
+test('"Browse" opens the Study-Pack screen, and "Study weak areas" the builder with the weak topics', async () => {
   const { page, context, errors } = await openHome(420, STUDIED_LEARNER);
   await page.getByRole('button', { name: 'Browse Study Pack' }).click();
   await waitForPath(page, '/study-pack');
   await shot(page, 'home-browse-study-pack');
+  await page.getByRole('button', { name: 'Study weak areas' }).click();
+  await page.waitForURL((url) => url.pathname === '/session/customize', { timeout: 20000 });
+  assert.ok(
+    new URL(page.url()).searchParams.getAll('selectedTagIds').length > 0,
+    'the builder opens with the weak topics',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -425,7 +415,11 @@ test('a hosted record with showStudyPackAsHome makes the Study-Pack screen the h
   try {
     const { page, context, errors } = await newPage(served.browser, {
       width: 420,
-      allow: consoleLines.noExamContext,
+      allow: [
+        ...consoleLines.noExamContext,
+        // The fixture row names a tenant of its own, whose catalogue lacks the stored exam.
+        { type: 'warning', text: /^Failed to sync exam context: Error: No exam metadata for / },
+      ],
     });
     await signInWithTokens(page, { email: STUDIED_LEARNER });
     await page.goto(served.site.url + '/home');
