@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { readPools } from '../src/pools';
 import { bundleId, CATALOGUE, examId } from '../src/services/exams/catalogue';
-import { REPORTED_LEARNER_EMAIL } from '../src/services/sessions/seed';
+import { REPORTED_LEARNER_EMAIL, SEEDED_LEARNER_EMAIL } from '../src/services/sessions/seed';
 import { devSession, startBackend, testSettings, type TestBackend } from './support';
 
 // The progress over a whole exam (COMMON_PROGRESS_QUERY): built from the learner's own answer
@@ -182,6 +182,49 @@ test("the tests' statuses are the GETEXAMS read's; a finished test carries its o
   }
   assert.ok(finished.some((exam) => exam.legacyReport?.numItems === 10));
 });
+
+// The study pack's reads as the app sends them: the Study-Pack screen's and the item counts'.
+const PACK_READS = {
+  studyPack: `query FetchStudyPackContentsQuery($bundleId: ID!) {
+    getMixedItemDistribution(bundleId: $bundleId) {
+      iconUrl title freeTagIds
+      contents { id type distribution { low medium high } totalCount }
+      tags { id title displayType type items { id distribution type } } } }`,
+  contentsDist: `query FetchContentsDistQuery($bundleId: ID!) {
+    getMixedItemDistribution(bundleId: $bundleId) {
+      freeTagIds
+      contents { id totalCount distribution { low medium high } }
+      tags { id title displayType type items { id distribution type } } } }`,
+};
+
+for (const [name, query] of Object.entries(PACK_READS)) {
+  test(`the ${name} read gives the pack's contents and tags at the caller's own levels`, async () => {
+    const levelsOf = async (email: string) => {
+      const { getMixedItemDistribution: pack } = await (
+        await learner(email)
+      ).graphql<{ getMixedItemDistribution: Progress }>(query, { bundleId: STUDY_PACK });
+      const counts = { low: 0, medium: 0, high: 0 };
+      for (const content of pack.contents) {
+        for (const level of ['low', 'medium', 'high'] as const) {
+          counts[level] += content.distribution[level];
+        }
+      }
+      const items = new Map(
+        pack.tags.flatMap((tag) => tag.items.map((item) => [item.id, item.distribution])),
+      );
+      return { counts, items, tags: pack.tags.length };
+    };
+    const studied = await levelsOf(SEEDED_LEARNER_EMAIL);
+    const fresh = await levelsOf('pack-reads-new@example.com');
+    assert.deepEqual(studied.counts, { low: 6, medium: 6, high: 6 });
+    assert.deepEqual(fresh.counts, { low: 0, medium: 0, high: 0 });
+    assert.equal(studied.tags, fresh.tags);
+    assert.ok(studied.tags > 0);
+    const answered = [...studied.items.values()].filter((level) => level !== 'none');
+    assert.ok(answered.length > 0);
+    assert.ok([...fresh.items.values()].every((level) => level === 'none'));
+  });
+}
 
 test('progress needs a signed-in learner', async () => {
   const answer = await backend.request('/graphql', {

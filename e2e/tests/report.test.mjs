@@ -265,8 +265,11 @@ test("a finished practice test's report from its link, at 1024 and 420 wide; ano
 
   // A phone has no review on the report.
   await page.setViewportSize({ width: 420, height: 800 });
+  await reviewOnCard.waitFor({ state: 'detached' });
+  await page
+    .getByRole('button', { name: 'Review answers', exact: true })
+    .waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Continue' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Review answers$/i }).count(), 0);
   await shot(page, 'report-test-420');
   await page.getByRole('button', { name: 'Continue' }).click();
   // The practice-tests route hands over to the study pack, where the tests are listed.

@@ -45,21 +45,8 @@ export {
   type PracticeTestStatus,
 } from './practiceTests/rules';
 export {
-  usePracticeTests,
-  type HandlePracticeTestSession,
-  type HandleStartSession,
-  type PracticeTests,
-  type QvxError,
-} from './practiceTests/usePracticeTests';
-export {
-  useResumeSession,
-  type ResumeOptions,
-  type ResumeSession,
-} from './practiceTests/useResumeSession';
-export {
   getQuickActionsChips,
   getWeakTagsIds,
   type QuickActionChip,
   type QuickActionType,
 } from './quickActions';
-export { StudyPackContainer, StudyPackRouteContainer } from './studyPack/StudyPackContainer';

@@ -31,7 +31,7 @@ import { StudyPackView } from './StudyPackView';
 
 const meta = appBarMeta['product-home'];
 
-export const studyPackTexts = Object.freeze({
+const studyPackTexts = Object.freeze({
   noPackTitle: 'This exam has no study pack yet.',
   noPackSubtitle: 'Its topics and your mastery of them show here once it has one.',
 });

@@ -6,7 +6,7 @@ import { EmptyView } from '@/design/dialogs/EmptyView';
 import { Loader } from '@/design/dialogs/Loader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { isUuid } from '@/foundation/format/device';
-import { useResumeSession } from '@/home';
+import { useResumeSession } from '@/home/practiceTestSessions';
 import { useAuthContext } from '@/signin';
 
 import { itemPosition } from '../rules/routeIndex';

@@ -9,7 +9,7 @@ import type { ExamDetails } from '@/exam/catalogue/examDetails';
 import { useAppStore } from '@/foundation/config/appStore';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 import { fetchExamsCount } from '@/home/api/distributionApi';
-import { usePracticeTests } from '@/home/practiceTests/usePracticeTests';
+import { usePracticeTests } from '@/home/practiceTestSessions';
 
 import { useAuthContext } from '../auth/AuthContext';
 import { HOME_ROUTE } from '../verify/postVerifyDestination';
