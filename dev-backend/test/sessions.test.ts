@@ -379,6 +379,21 @@ test("the progress over an exam: every product's contents, tests and tags", asyn
   assert.ok(progress.tags.length >= 7);
 });
 
+test("the study pack answers the caller's levels, a shown topic without items and hidden ones", async () => {
+  const studied = await studyPack(await learner(SEEDED_LEARNER_EMAIL));
+  const levels = new Set(studied.tags.flatMap((tag) => tag.items.map((item) => item.distribution)));
+  assert.deepEqual([...levels].sort(), ['high', 'low', 'medium', 'none']);
+  const shown = studied.tags.filter((tag) => tag.displayType.includes('Display'));
+  assert.ok(
+    shown.some((tag) => tag.items.length === 0),
+    'a shown topic holds no item',
+  );
+  assert.ok(studied.tags.some((tag) => !tag.displayType.includes('Display')));
+  // Another learner's records do not colour the pack.
+  const fresh = await studyPack(await learner('pack-reader@example.com'));
+  assert.ok(fresh.tags.every((tag) => tag.items.every((item) => item.distribution === 'none')));
+});
+
 test('levels move after answers, and the ended session is COMPLETE with its answers', async () => {
   const who = await learner('mover@example.com');
   // An area without the passage, so that exactly three questions come.

@@ -76,7 +76,8 @@ test('Quick-Study opens the builder; fewer mastery levels, a set length, Start o
     'Knowledge Levels',
     'Reasoning',
   ]) {
-    await page.getByText(title, { exact: true }).first().waitFor();
+    // Only what is shown: the home tab stays drawn, hidden, under the builder.
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
   }
 
   // "Mastered" checked and "Not Answered" unchecked: the pool leaves the unanswered items out.
@@ -151,10 +152,13 @@ test('an exam whose study pack has no filter tags: no tag section, 0 / 0 items, 
   await waitForPath(page, '/session/customize');
   const chip = await builderReady(page);
   for (const title of ['Learning Mode', 'Session Length', 'Mastery']) {
-    await page.getByText(title, { exact: true }).first().waitFor();
+    // Only what is shown: the home tab stays drawn, hidden, under the builder.
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
   }
-  assert.equal(await page.getByText('Knowledge Levels', { exact: true }).count(), 0);
-  assert.equal(await page.getByText('Core Topics', { exact: true }).count(), 0);
+  // The home tab under the builder lists the exam's topics; the builder shows none.
+  const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+  assert.equal(await shown('Knowledge Levels').count(), 0);
+  assert.equal(await shown('Core Topics').count(), 0);
   // Without filter tags the pool is empty: 0 / 0 items and Start disabled.
   assert.equal(chip, '0 / 0 items');
   await page.getByText('~0 minutes').waitFor();

@@ -66,7 +66,7 @@ const feedbackRequests = () =>
 
 async function homeWithPrompt(options: Parameters<typeof renderShell>[0] = {}) {
   const shell = renderShell({ auth: learner, exam: examChosen, ...options });
-  await screen.findByTestId('home-exam-name');
+  await screen.findByTestId('exam-info-section');
   return shell;
 }
 
@@ -105,7 +105,11 @@ describe('when the home tab asks', () => {
   test('a tenant whose home tab is the study pack never asks', async () => {
     useAppStore.setState({ showStudyPackAsHome: true });
     renderShell({ auth: learner, exam: examChosen });
-    await screen.findByText(examChosen.examName);
+    // The Study-Pack screen, drawn or with its failed read: this tenant has no dashboard.
+    await waitFor(() =>
+      expect(screen.queryByTestId('content-hero') ?? screen.queryByText('Try again')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('exam-info-section')).toBeNull();
     expect(screen.queryByText(PROMPT_TITLE)).toBeNull();
   });
 
@@ -121,7 +125,7 @@ describe('when the home tab asks', () => {
     });
     useReviewStore.getState().trackAppReviewCritieria(true);
     act(() => router.push('/home'));
-    await screen.findByTestId('home-exam-name');
+    await screen.findByTestId('exam-info-section');
     await waitFor(() => expect(screen.queryByText(PROMPT_TITLE)).toBeNull());
     expect(tracked()).toEqual(['Review_Dialog_Opened']);
   });
@@ -262,7 +266,7 @@ describe('the feedback screen', () => {
     expect(screen.getByPlaceholderText('Enter feedback').props.value).toBe('Dark mode please');
 
     fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
-    await screen.findByTestId('home-exam-name');
+    await screen.findByTestId('exam-info-section');
     expect(shell.getPathname()).toBe('/home');
     expect(feedbackRequests().map((request) => (request.body as { view: string }).view)).toEqual([
       'profile',
@@ -276,7 +280,7 @@ describe('the feedback screen', () => {
     await homeWithPrompt(withScreen);
     act(() => router.push('/feedback?view=settings'));
     await typeAndSend('Bye');
-    await screen.findByTestId('home-exam-name');
+    await screen.findByTestId('exam-info-section');
     expect((feedbackRequests()[0].body as { view: string }).view).toBe('settings');
   });
 });

@@ -10,12 +10,13 @@ export interface BottomFabProps {
   label: string;
   /** Distance from the bottom edge; 0 or absent means clear of the system bar, + 16. */
   bottom?: number;
+  testID?: string;
 }
 
 const EDGE = 16;
 
 /** A floating action button at the lower right of the screen, in the primary colours. */
-export function BottomFab({ onPress, icon, label, bottom }: BottomFabProps) {
+export function BottomFab({ onPress, icon, label, bottom, testID }: BottomFabProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -25,6 +26,7 @@ export function BottomFab({ onPress, icon, label, bottom }: BottomFabProps) {
       icon={icon}
       label={label}
       onPress={onPress}
+      testID={testID}
       accessibilityRole="button"
       color={colors.onPrimary}
       style={{

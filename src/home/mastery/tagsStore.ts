@@ -1,11 +1,13 @@
 import { create } from 'zustand';
 
 import type { MasteryDistribution } from '@/foundation/tags/tags';
+import { onSignedInSessionEnd } from '@/signin/auth/endSignedInSession';
 
 export interface MasteryTopic {
   id?: string;
   title: string;
   distribution: MasteryDistribution;
+  childTags?: MasteryTopic[];
 }
 
 interface TagsStoreState {
@@ -19,3 +21,5 @@ export const useTagsStore = create<TagsStoreState>()((set) => ({
   currentSelectedMasteryItems: [],
   setCurrentSelectedMasteryItems: (items) => set({ currentSelectedMasteryItems: items }),
 }));
+
+onSignedInSessionEnd(() => useTagsStore.getState().setCurrentSelectedMasteryItems([]));

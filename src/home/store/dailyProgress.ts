@@ -2,8 +2,9 @@ import { number, object, optional, record, string, type infer as Infer } from 'z
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getCurrentDate } from '@/foundation/format/format';
+import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 import { persistOptions } from '@/foundation/storage/persisted';
+import { onSignedInSessionEnd } from '@/signin/auth/endSignedInSession';
 
 const entrySchema = object({
   numCompleted: number(),
@@ -26,10 +27,7 @@ export interface DailyProgressState extends DailyProgressData {
   setDailyProgressByDate: (map: Record<string, DailyProgressEntry>) => void;
 }
 
-/** The key of today's entry of an exam; the date is read anew at each call. */
-export function dailyProgressKey(examId: string): string {
-  return `${examId}-${getCurrentDate()}`;
-}
+export { dailyProgressKey };
 
 export const useDailyProgressStore = create<DailyProgressState>()(
   persist(
@@ -42,3 +40,6 @@ export const useDailyProgressStore = create<DailyProgressState>()(
     ),
   ),
 );
+
+// The goal belongs to the learner who signed out.
+onSignedInSessionEnd(() => useDailyProgressStore.getState().setDailyProgressByDate({}));

@@ -123,6 +123,7 @@ test('a learner creates, answers and ends a study session, and the mastery follo
         Date.now() - 5000,
         Confidence.high,
         app.home.useDailyProgressStore.getState(),
+        viewerId,
         examContext.examId,
       ),
     ).resolves.toBe(true);

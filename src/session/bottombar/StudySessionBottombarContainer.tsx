@@ -197,6 +197,7 @@ export function StudySessionBottombarContainer({
       itemStartTime.current,
       confidence,
       useDailyProgressStore.getState(),
+      userId,
       examId,
     );
   };

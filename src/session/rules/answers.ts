@@ -1,6 +1,6 @@
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
-import { getCurrentDate } from '@/foundation/format/format';
+import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 
 import { recordFormativeTestEvents, recordSummativeTestEvents } from '../api/sessionApi';
 import type { CommonAnswerInput, RecordMixedItemInput, SessionChildItem } from '../api/types';
@@ -122,9 +122,12 @@ function countQuickRefresh(
   state: SessionStoreState,
   score: number,
   daily: DailyProgressAccess,
+  viewerId: string,
   examId: string,
 ): void {
-  const key = `${examId}-${getCurrentDate()}`;
+  // Without a learner there is no goal of theirs to count into.
+  if (!viewerId) return;
+  const key = dailyProgressKey(viewerId, examId);
   const entry = daily.dailyProgressByData?.[key];
   if (!state.isRecommendedTask || !entry || !(score > QUICK_REFRESH_SCORE)) return;
   daily.setDailyProgressByDate({
@@ -171,6 +174,7 @@ export function handlePostAnswer(
   shownAt: number | Date,
   confidence: number,
   daily: DailyProgressAccess,
+  viewerId: string,
   examId: string,
 ): Promise<boolean> {
   const question = getCurrentQuestion(state, state.currentItemIndex);
@@ -191,7 +195,7 @@ export function handlePostAnswer(
     },
   });
 
-  countQuickRefresh(state, score, daily, examId);
+  countQuickRefresh(state, score, daily, viewerId, examId);
 
   const record: CommonAnswerInput = {
     answerId: correctChoiceIds[0],

@@ -46,6 +46,7 @@ const WITH_FILTER = ['Display', 'Progress', 'Filter'];
 /** A progress-only group of five topics, and a sixth topic that holds no item. */
 const BODY_SYSTEMS = ['Cardiovascular', 'Respiratory', 'Renal', 'Neurological', 'Endocrine'];
 const EMPTY_BODY_SYSTEM = 'Integumentary';
+const EMPTY_MAJOR_AREA = 'Professional Ethics';
 
 export const studyItemId = (buildType: string, n: number) => id(`item:${buildType}:q${n}`);
 export const choiceId = (itemId: string, n: number) => id(`choice:${itemId}:${n}`);
@@ -200,6 +201,19 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
       n < BODY_SYSTEMS.length ? questions.filter((_, q) => q % BODY_SYSTEMS.length === n) : [],
     );
   });
+  // A shown area that holds no item: counted among the pack's topics, listed on no card.
+  insertTag(
+    db,
+    {
+      id: id(`tag:${buildType}:major:empty`),
+      bundleId: pack,
+      position: MAJOR_AREAS.length + REASONING.length + BODY_SYSTEMS.length + 1,
+      title: EMPTY_MAJOR_AREA,
+      type: 'Major Area',
+      displayType: ['Display', 'Progress'],
+    },
+    [],
+  );
   return questions;
 }
 

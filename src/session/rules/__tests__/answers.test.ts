@@ -91,7 +91,7 @@ describe('buttons', () => {
     select('q1', 'B');
     expect(getShouldShowConfidencesSubmitButtons(store())).toBe(true);
     expect(getShowButtonNavFinish(store(), 1)).toBe(false);
-    await handlePostAnswer(store(), secondsAgo(5), 100, noDaily, 'exam-1');
+    await handlePostAnswer(store(), secondsAgo(5), 100, noDaily, 'viewer-1', 'exam-1');
     expect(getShouldShowConfidencesSubmitButtons(store())).toBe(false);
     expect(getNextButtonStates(store(), 1)).toMatchObject({ text: 'Next' });
     expect(getShowButtonNavFinish(store(), 1)).toBe(true);
@@ -198,7 +198,7 @@ describe('handlePostAnswer', () => {
     loadStudy([mcq('q0', 'B')]);
     select('q0', 'B');
     store().updateHintsForItem('q0', [{ id: 'h1', text: 'Look again' }]);
-    await handlePostAnswer(store(), secondsAgo(10), 100, noDaily, 'exam-1');
+    await handlePostAnswer(store(), secondsAgo(10), 100, noDaily, 'viewer-1', 'exam-1');
     expect(recordFormative).toHaveBeenCalledWith({
       answerId: 'B',
       chosenAnswerId: 'B',
@@ -253,7 +253,7 @@ describe('handlePostAnswer', () => {
   ])('a SATA answer with A and C correct: %s', async (_case, selected, correctness) => {
     loadStudy([sata('q0')]);
     select('q0', ...selected);
-    await handlePostAnswer(store(), secondsAgo(5), 50, noDaily, 'exam-1');
+    await handlePostAnswer(store(), secondsAgo(5), 50, noDaily, 'viewer-1', 'exam-1');
     expect(recordFormative.mock.calls[0][0]).toMatchObject({
       correctness,
       chosenAnswerId: selected[0],
@@ -263,12 +263,12 @@ describe('handlePostAnswer', () => {
   it('a question shown 500 seconds ago records 300', async () => {
     loadStudy([mcq('q0')]);
     select('q0', 'A');
-    await handlePostAnswer(store(), secondsAgo(500), 0, noDaily, 'exam-1');
+    await handlePostAnswer(store(), secondsAgo(500), 0, noDaily, 'viewer-1', 'exam-1');
     expect(recordFormative.mock.calls[0][0].eventContext.timeTaken).toBe(300);
   });
 
   describe('the Quick Refresh count', () => {
-    const key = `exam-1-${getCurrentDate()}`;
+    const key = `viewer-1-exam-1-${getCurrentDate()}`;
     const daily = (): DailyProgressAccess => ({
       dailyProgressByData: { [key]: { numCompleted: 3, numGoal: 10, status: 'NOT_STARTED' } },
       setDailyProgressByDate: jest.fn(),
@@ -279,11 +279,12 @@ describe('handlePostAnswer', () => {
       // 42 seconds for an expected 15.75: a time factor of 2/3, a score of exactly 90.
       ['a score of 90 does not', 42, true, 90, false],
       ['a session from the builder never does', 5, false, 95, false],
-    ])('%s', async (_case, seconds, recommended, score, counts) => {
+      ["another learner's entry never does", 5, true, 95, false, 'viewer-2'],
+    ])('%s', async (_case, seconds, recommended, score, counts, viewer = 'viewer-1') => {
       loadStudy([mcq('q0')], recommended);
       select('q0', 'A');
       const store_ = daily();
-      await handlePostAnswer(store(), secondsAgo(seconds), 100, store_, 'exam-1');
+      await handlePostAnswer(store(), secondsAgo(seconds), 100, store_, viewer, 'exam-1');
       expect(store().answers?.q0.score).toBe(score);
       if (counts) {
         expect(store_.setDailyProgressByDate).toHaveBeenCalledWith({
@@ -299,7 +300,7 @@ describe('handlePostAnswer', () => {
     recordFormative.mockRejectedValue(new Error('offline'));
     loadStudy([mcq('q0')]);
     select('q0', 'A');
-    const pending = handlePostAnswer(store(), secondsAgo(5), 100, noDaily, 'exam-1');
+    const pending = handlePostAnswer(store(), secondsAgo(5), 100, noDaily, 'viewer-1', 'exam-1');
     expect(store().isAnswerEventInProgress).toBe(true);
     await expect(pending).resolves.toBe(false);
     expect(store().isAnswerEventInProgress).toBe(false);
