@@ -112,6 +112,13 @@ export const consoleLines = {
       url: atBackend('/api/ai/exam-context\\?userId=[^&]+'),
     },
   ],
+  // A call that a test fails on purpose with a fault (500) at a path of the backend: the browser
+  // logs its status. One rule, not a list, so a test names each faulted path.
+  failedCall: (pathPattern) => ({
+    type: 'error',
+    text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
+    url: atBackend(pathPattern),
+  }),
   // The widget gallery shows pictures whose address never resolves, to draw their loading state.
   galleryPictures: [
     {

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import {
-  atBackend,
   consoleLines,
   devRequest,
   newPage,
@@ -22,12 +21,7 @@ const served = serveTenantForFile();
 const LEARNER = STUDIED_LEARNER;
 const SESSION_PATH = STUDY_SESSION_PATH;
 
-// A GraphQL call the test fails on purpose answers 500.
-const faultedCall = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedCall = consoleLines.failedCall('/graphql');
 
 const fault = (operation) =>
   devRequest('/__dev/faults', {

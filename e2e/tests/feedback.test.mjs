@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import {
-  atBackend,
   consoleLines,
   devRequest,
   newPage,
@@ -19,12 +18,7 @@ const served = serveTenantForFile();
 
 const FAILED = 'Your feedback could not be sent. Please try again.';
 
-// The send the test fails on purpose answers 500.
-const faultedSend = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/api/ai/feedback'),
-};
+const faultedSend = consoleLines.failedCall('/api/ai/feedback');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
 

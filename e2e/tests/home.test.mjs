@@ -12,7 +12,6 @@ import { addDays, format } from 'date-fns';
 
 import { root } from '../../scripts/lib.mjs';
 import {
-  atBackend,
   backendUrl,
   consoleLines,
   devRequest,
@@ -41,11 +40,7 @@ const PROGRESS = `query P($bundleId: ID!, $dashboardAction: DashboardAction) {
 const SET_DATE = `mutation U($examMeta: UpdateMetaInput!, $id: ID!) {
   updateExamMetaDetails(examMeta: $examMeta, id: $id) }`;
 
-const faultedCall = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedCall = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
 

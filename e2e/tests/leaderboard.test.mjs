@@ -7,7 +7,6 @@ import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import {
-  atBackend,
   consoleLines,
   devRequest,
   exportDir,
@@ -23,11 +22,7 @@ const served = serveTenantForFile();
 
 const FIXTURE_LEARNER = 'reported@example.com';
 
-const faultedCall = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedCall = consoleLines.failedCall('/graphql');
 
 const fault = (body) =>
   devRequest('/__dev/faults', {

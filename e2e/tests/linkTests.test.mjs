@@ -8,7 +8,6 @@ import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import {
-  atBackend,
   consoleLines,
   devRequest,
   newPage,
@@ -28,11 +27,7 @@ const TWO_SECTION_SKU = 5001;
 const QVX_SKU = 5003;
 const TEST_PATH = /^\/session\/\d+$/;
 
-const faultedGraphql = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedGraphql = consoleLines.failedCall('/graphql');
 
 const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 

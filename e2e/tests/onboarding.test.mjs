@@ -6,7 +6,6 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  atBackend,
   consoleLines,
   devRequest,
   enterCode,
@@ -32,12 +31,7 @@ const EXAM_DATE = `query FetchExamDateQuery($id: ID, $tenantId: ID) {
   examDetails(id: $id, tenantId: $tenantId) { id metadata { examDate } }
 }`;
 
-// A read the test fails on purpose answers 500.
-const faultedRead = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedRead = consoleLines.failedCall('/graphql');
 
 /** Where the date picker opens: today one month on, the day kept (so it may run over). */
 function pickerStart(now = new Date()) {

@@ -8,7 +8,6 @@ import { afterEach, describe, test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
 import {
-  atBackend,
   consoleLines,
   devRequest,
   graphqlAs,
@@ -34,11 +33,7 @@ const CREATE = `mutation C($request: CreateSessionInput) {
 const RECORD = `mutation R($answer: CommonAnswerInput!) { recordAnswerEvent(answer: $answer) }`;
 const END = `mutation E($request: EndMixedSessionInput) { endMixedSession(request: $request) { sessionId } }`;
 
-const faultedCall = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedCall = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
 

@@ -8,7 +8,6 @@ import { afterEach, test } from 'node:test';
 
 import { root } from '../../scripts/lib.mjs';
 import {
-  atBackend,
   consoleLines,
   devRequest,
   enterCode,
@@ -30,11 +29,7 @@ const FIXTURE_LEARNER = 'reported@example.com';
 const shot = (page, name) =>
   page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
 
-const faultedGraphql = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedGraphql = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
 

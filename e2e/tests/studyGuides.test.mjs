@@ -8,8 +8,8 @@ import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import {
-  atBackend,
   backendUrl,
+  consoleLines,
   devRequest,
   graphqlAs,
   learnerAccess,
@@ -40,11 +40,7 @@ const EXAM_LIST = `query FetchExamsQuery($tenantId: ID, $appId: ID) {
   examList(tenantId: $tenantId, appId: $appId) {
     exam { id name numericId bundles { bundle { id numericId bundleType } } } } }`;
 
-const faultedCall = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedCall = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
 

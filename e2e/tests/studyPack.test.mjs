@@ -8,7 +8,6 @@ import path from 'node:path';
 import { after, afterEach, test } from 'node:test';
 
 import {
-  atBackend,
   consoleLines,
   devRequest,
   newPage,
@@ -23,11 +22,7 @@ import {
 const served = serveTenantForFile();
 const BRASKO = 'braskoneetpg';
 
-const faultedCall = {
-  type: 'error',
-  text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
-  url: atBackend('/graphql'),
-};
+const faultedCall = consoleLines.failedCall('/graphql');
 
 // The seeded pack: four shown areas over 63 questions and 6 flashcards; the learner answered 18
 // questions, six at each level, and every one of the pack's progress topics but two has an answer.
