@@ -27,7 +27,6 @@ export function BottomFab({ onPress, icon, label, bottom, testID }: BottomFabPro
       label={label}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       color={colors.onPrimary}
       style={{
         position: 'absolute',
