@@ -53,12 +53,12 @@ beforeEach(() => {
   setWindowWidth(420);
 });
 
-function renderChips(ui: ReactNode, examId = 'exam-1') {
+function renderChips(ui: ReactNode, examId = 'exam-1', viewerId = 'learner-1') {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const examContext = { ...initialExamContext, examId, examName: 'NCLEX' };
   return renderWithTheme(
     <QueryClientProvider client={client}>
-      <AuthContext.Provider value={{ ...defaultAuthContextValue, viewerId: 'learner-1' }}>
+      <AuthContext.Provider value={{ ...defaultAuthContextValue, viewerId }}>
         <ExamContextValueContext.Provider
           value={{
             currentExamContext: examContext,
@@ -142,6 +142,17 @@ describe('QAChipsWrapper', () => {
     renderChips(<QAChipsWrapper itemId="item-1" userPrompt="prompt" originalQuestionData={data} />);
     await screen.findByRole('button', { name: 'Ask your own question' });
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  test('without a signed-in learner nothing is read; only the custom chip shows', async () => {
+    renderChips(
+      <QAChipsWrapper itemId="item-1" userPrompt="prompt" originalQuestionData={data} />,
+      'exam-1',
+      '',
+    );
+    await screen.findByRole('button', { name: 'Ask your own question' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(requests).toEqual([]);
   });
 
   test('two items with one prompt make one read', async () => {

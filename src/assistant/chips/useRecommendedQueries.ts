@@ -15,7 +15,8 @@ export function useRecommendedQueries(
     ...recommendedQuestionsOptions(userPrompt, params, viewerId),
     refetchOnMount: false,
     refetchOnWindowFocus: false,
-    enabled: Boolean(userPrompt),
+    // Recommendations are a signed-in learner's; without one there is nobody to ask for.
+    enabled: Boolean(userPrompt) && Boolean(viewerId),
   });
   return {
     isLoading: query.isFetching,
