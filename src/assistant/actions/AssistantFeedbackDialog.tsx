@@ -111,6 +111,7 @@ export function FeedbackContent({
           <TextInput
             mode="outlined"
             label="Email"
+            accessibilityLabel="Email"
             placeholder="e.g., learner@example.com"
             autoFocus
             autoCapitalize="none"

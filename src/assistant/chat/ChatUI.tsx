@@ -27,8 +27,12 @@ export const FOLLOW_UP_PLACEHOLDER = 'Ask a follow up';
 export const CONTEXT_HINT = 'Ask anything related to: ';
 
 /** The frame of a conversation: a column filling the screen. */
-export function ChatUI({ children }: { children?: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+export function ChatUI({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** Keeps the end in view while the conversation grows. */

@@ -127,7 +127,7 @@ export function InnerOvraMobile({
   const subtitleLoading = isThreadLoading || (recommendationsReading && !view.initialTitle);
 
   return (
-    <ChatUI>
+    <ChatUI testID="ovra-screen">
       <ChatAppbar
         title={assistantInfo.title}
         subtitle={isItemAnswered ? view.initialTitle : undefined}
