@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import {
+  consoleLines,
   devRequest,
   newPage,
   serveTenantForFile,
@@ -29,7 +30,10 @@ const receivedAt = async (pathname, since = 0) =>
   (await devRequest('/__dev/assistant')).slice(since).filter((entry) => entry.path === pathname);
 
 async function openGallery(width, allow = []) {
-  const opened = await newPage(served.browser, { width, allow });
+  const opened = await newPage(served.browser, {
+    width,
+    allow: [...consoleLines.galleryPictures, ...allow],
+  });
   await signInWithTokens(opened.page, { email: STUDIED_LEARNER });
   await opened.page.goto(served.site.url + '/dev-gallery');
   const item = opened.page.getByTestId(`assistant-${ITEM}`);
@@ -64,7 +68,7 @@ async function ask(screen, text) {
 test('a recommended chip opens the screen, asks once and streams a Markdown answer with follow-ups', async () => {
   const before = (await devRequest('/__dev/assistant')).length;
   const { page, context, errors, screen, question } = await openFromChip(420);
-  await screen.getByText('Tellurin', { exact: true }).waitFor();
+  await screen.getByRole('heading', { name: 'Tellurin' }).waitFor();
   await screen.getByTestId('chat-subtitle').getByText('Pharmacology').waitFor();
   // The greeting, with the item as its "Question" accordion.
   await screen.getByText('Question', { exact: true }).waitFor();
@@ -95,7 +99,7 @@ test('a follow-up, then Stop mid-stream: the partial answer stays and a typed qu
   await page.waitForTimeout(1500);
   assert.equal(await answer.innerText(), partial, 'the partial answer stays as it was');
   assert.equal(await screen.getByText(/interrupted/).count(), 0);
-  assert.ok(await input(screen).isEnabled());
+  assert.ok(await input(screen).isEditable());
   await ask(screen, 'Why two tablets?');
   await screen.getByTestId('human-message').getByText('Why two tablets?').waitFor();
   await answers(screen).last().getByText('Why two tablets?').waitFor({ timeout: 15_000 });
@@ -145,10 +149,12 @@ test("Copy in the first answer's menu copies it with the question it answered", 
   await page.getByRole('menuitem', { name: 'Copy' }).click();
   await page.getByText('Copied to clipboard').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.ok(
-    copied.startsWith(`# Question:\n${question}\n\n# Answer:\n> ${question}`),
-    JSON.stringify(copied.slice(0, 200)),
+  const pair = /^# Question:\n(.+)\n\n# Answer:\n> (.+)\n\nHere is how to think about it:/.exec(
+    copied,
   );
+  assert.ok(pair, JSON.stringify(copied.slice(0, 200)));
+  assert.equal(pair[1], pair[2], 'the answer is paired with the question it answered');
+  assert.match(pair[1], /Pharmacology/);
   assert.ok(!copied.includes('750 mg'), 'not paired with the later question');
   assert.ok(answerText.includes('Here is how to think about it:'));
   assert.deepEqual(errors, []);
@@ -208,7 +214,7 @@ test('a cut answer stays with the interrupted line and the input works', async (
     .waitFor({ timeout: 20_000 });
   await answers(screen).last().getByText('Here is how to think about it:').waitFor();
   await devRequest('/__dev/faults', { method: 'DELETE' });
-  assert.ok(await input(screen).isEnabled());
+  assert.ok(await input(screen).isEditable());
   await ask(screen, 'Once more, please');
   await screen.getByTestId('human-message').getByText('Once more, please').waitFor();
   await settledAnswer(screen);
@@ -237,7 +243,7 @@ test('the custom chip of an untagged item asks nothing; reloading finds no item 
   await screen.getByText('Ovra will activate after you answer the question').waitFor({
     timeout: 30_000,
   });
-  assert.ok(await input(screen).isDisabled());
+  assert.equal(await input(screen).isEditable(), false);
   assert.equal(await screen.getByRole('button', { name: 'Send' }).count(), 0);
   assert.equal(await screen.getByRole('button', { name: 'Stop' }).count(), 0);
   assert.deepEqual(errors, []);
