@@ -47,7 +47,8 @@ async function openFromChip(width, allow = []) {
   const { page } = opened;
   const chip = page.getByTestId(`assistant-${ITEM}`).getByRole('button', { name: /Pharmacology/ });
   await chip.first().waitFor({ timeout: 30_000 });
-  const question = (await chip.first().innerText()).trim();
+  // The chip's text follows its glyph.
+  const question = (await chip.first().innerText()).split('\n').at(-1).trim();
   await chip.first().click();
   await waitForPath(page, `/ovra/${ITEM}`);
   const screen = page.getByTestId('ovra-screen');
@@ -81,6 +82,7 @@ test('a recommended chip opens the screen, asks once and streams a Markdown answ
   const second = (await answer.innerText()).length;
   assert.ok(second > first, `the answer grows (${first} then ${second})`);
   await settledAnswer(screen);
+  assert.equal(await answer.locator('a[href^="javascript"]').count(), 0);
   const chips = screen.getByRole('button', { name: /this answer/ });
   assert.equal(await chips.count(), 3);
   assert.equal((await receivedAt(QUESTIONS, before)).length, 1, 'the stand-in got one question');
