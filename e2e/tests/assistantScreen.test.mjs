@@ -32,7 +32,7 @@ const receivedAt = async (pathname, since = 0) =>
 async function openGallery(width, allow = []) {
   const opened = await newPage(served.browser, {
     width,
-    allow: [...consoleLines.galleryPictures, ...allow],
+    allow: [...consoleLines.galleryPictures, ...consoleLines.noExamContext, ...allow],
   });
   await signInWithTokens(opened.page, { email: STUDIED_LEARNER });
   await opened.page.goto(served.site.url + '/dev-gallery');
@@ -68,6 +68,11 @@ async function ask(screen, text) {
 
 test('a recommended chip opens the screen, asks once and streams a Markdown answer with follow-ups', async () => {
   const before = (await devRequest('/__dev/assistant')).length;
+  // A slow first answer, so that the typing dots show.
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: QUESTIONS, delayMs: 2000, times: 1 },
+  });
   const { page, context, errors, screen, question } = await openFromChip(420);
   await screen.getByRole('heading', { name: 'Tellurin' }).waitFor();
   await screen.getByTestId('chat-subtitle').getByText('Pharmacology').waitFor();
