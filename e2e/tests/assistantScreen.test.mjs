@@ -1,6 +1,7 @@
 // The assistant screen, entered from the widget gallery's item chips: a streamed answer with
 // follow-ups, Stop, a new conversation, copy, feedback, a cut answer and an item not answered.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import {
@@ -8,6 +9,7 @@ import {
   devRequest,
   newPage,
   serveTenantForFile,
+  shotsDir,
   signInWithTokens,
   STUDIED_LEARNER,
   storedExamContext,
@@ -91,6 +93,7 @@ test('a recommended chip opens the screen, asks once and streams a Markdown answ
   const chips = screen.getByRole('button', { name: /this answer/ });
   assert.equal(await chips.count(), 3);
   assert.equal((await receivedAt(QUESTIONS, before)).length, 1, 'the stand-in got one question');
+  await page.screenshot({ path: path.join(shotsDir, 'assistant-screen-420.png') });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -116,8 +119,9 @@ test('a follow-up, then Stop mid-stream: the partial answer stays and a typed qu
 });
 
 test('at 1200, "New conversation" clears the messages, brings back the greeting and reads a new thread each time', async () => {
-  const { context, errors, screen } = await openFromChip(1200);
+  const { page, context, errors, screen } = await openFromChip(1200);
   await settledAnswer(screen);
+  await page.screenshot({ path: path.join(shotsDir, 'assistant-screen-1200.png') });
   assert.ok((await screen.getByTestId('human-message').count()) >= 1);
   await screen.getByText(/^Ask anything related to: /).waitFor();
   await screen.getByTestId('chat-credit').getByText('Kestavon').waitFor();
@@ -133,7 +137,7 @@ test('at 1200, "New conversation" clears the messages, brings back the greeting 
   await screen.getByRole('button', { name: 'New conversation' }).click();
   await screen.getByText('Question', { exact: true }).waitFor({ timeout: 15_000 });
   await settledAnswer(screen);
-  await screen.page().waitForTimeout(300);
+  await page.waitForTimeout(300);
   assert.equal((await receivedAt(THREADS, again)).at(-1)?.body.action, 'new');
   assert.deepEqual(errors, []);
   await context.close();
@@ -161,7 +165,7 @@ test("Copy in the first answer's menu copies it with the question it answered", 
   );
   assert.ok(pair, JSON.stringify(copied.slice(0, 200)));
   assert.equal(pair[1], pair[2], 'the answer is paired with the question it answered');
-  assert.match(pair[1], /Pharmacology/);
+  assert.equal(pair[1], question);
   assert.ok(!copied.includes('750 mg'), 'not paired with the later question');
   assert.ok(answerText.includes('Here is how to think about it:'));
   assert.deepEqual(errors, []);
