@@ -121,6 +121,12 @@ test('a follow-up, then Stop mid-stream: the partial answer stays and a typed qu
 test('at 1200, "New conversation" clears the messages, brings back the greeting and reads a new thread each time', async () => {
   const { page, context, errors, screen } = await openFromChip(1200);
   await settledAnswer(screen);
+  await screen
+    .getByRole('button', { name: /this answer/ })
+    .first()
+    .waitFor();
+  assert.equal(await screen.getByRole('button', { name: /this answer/ }).count(), 3);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(shotsDir, 'assistant-screen-1200.png') });
   assert.ok((await screen.getByTestId('human-message').count()) >= 1);
   await screen.getByText(/^Ask anything related to: /).waitFor();
