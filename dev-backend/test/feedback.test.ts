@@ -63,6 +63,7 @@ describe('feedback from a signed-in learner', () => {
   for (const [label, email] of [
     ['in another case', 'ADA@Example.com'],
     ['left out (details not loaded yet)', undefined],
+    ['typed by a learner whose details have none', 'ada.contact@example.org'],
   ] as const) {
     test(`is accepted with the address ${label}`, async () => {
       const ada = await learner('ada@example.com');
@@ -84,11 +85,31 @@ describe('refused feedback', () => {
     assert.deepEqual(await received(), []);
   });
 
-  test("in another learner's name: 403, nothing stored", async () => {
+  test("naming another learner's address: still stored as the token's learner", async () => {
     const ada = await learner('ada@example.com');
-    await learner('grace@example.com');
-    assert.equal((await post(ada.token, record('grace@example.com'))).status, 403);
-    assert.deepEqual(await received(), []);
+    const grace = await learner('grace@example.com');
+    assert.equal((await post(ada.token, record('grace@example.com'))).status, 200);
+    const stored = await received();
+    assert.equal(stored.length, 1);
+    assert.equal(stored[0].logicalId, ada.id);
+    assert.notEqual(stored[0].logicalId, grace.id);
+  });
+
+  test("an answer's feedback is stored as received, its key order kept", async () => {
+    const ada = await learner('ada@example.com');
+    const body = {
+      companyName: 'Calvoreth Learning',
+      email: 'ada@example.com',
+      feedback: 'The answer was clear.',
+      type: 'Feature',
+      platform: 'ANDROID',
+      feature: 'AI QA',
+      sessionId: 'session-1',
+      runId: 'https://trace.example/r/run-1',
+    };
+    assert.equal((await post(ada.token, body)).status, 200);
+    const [stored] = await received();
+    assert.deepEqual(Object.entries(stored.record as object), Object.entries(body));
   });
 
   test('a body that is not a feedback record: 400, nothing stored', async () => {

@@ -68,8 +68,11 @@ for (const width of [420, 1200]) {
     assert.equal(pathOf(page), `/ovra/${ITEM}`);
     const query = new URL(page.url()).searchParams.get('query');
     assert.match(query ?? '', /Pharmacology/);
-    // The assistant screen is not there yet: the router's own not-found page shows.
-    await page.getByText('Unmatched Route').waitFor();
+    await page
+      .getByRole('button', { name: 'Stop' })
+      .or(page.getByRole('button', { name: 'Send' }))
+      .first()
+      .waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(errors, []);
     await context.close();

@@ -7,6 +7,7 @@ export { ChangeAvatarRoute } from '@/account/avatar/ChangeAvatarRoute';
 export { FeedbackRoute } from '@/account/feedback/FeedbackRoute';
 export { MoreRoute } from '@/account/MoreRoute';
 export { ProfileRoute } from '@/account/ProfileRoute';
+export { Modal } from '@/assistant/screen/Modal';
 export { ImageViewerModal } from '@/design/markdown/ImageViewerModal';
 export { DevGallery } from '@/devtools/DevGallery';
 export { OnboardingRoute } from '@/exam/onboarding/OnboardingRoute';

@@ -85,6 +85,8 @@ export interface AppSettings {
   baseNextjsUrl: string;
   /** The maker's public web site. */
   coreUrl: string;
+  /** The tracing service's run pages of the assistant, ending in "/" so that a run id can follow. */
+  runLangsmithUrl: string;
   /** Where the avatar pictures live, such as the default "/avatars/…" picture; no trailing slash. */
   iconHost: string;
   /** The analytics service's address; empty means the service's own default. */
@@ -157,6 +159,7 @@ function readSettings(): AppSettings {
     },
     baseNextjsUrl: (raw.baseNextjsUrl ?? '').replace(/\/+$/, ''),
     coreUrl: raw.coreUrl ?? '',
+    runLangsmithUrl: textOrEmpty(raw.runLangsmithUrl).replace(/^(.+?)\/*$/, '$1/'),
     iconHost: (raw.iconHost ?? '').replace(/\/+$/, ''),
     analyticsServerUrl: raw.analyticsServerUrl ?? '',
     sentryDsn: raw.sentryDsn ?? '',

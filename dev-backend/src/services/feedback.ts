@@ -2,9 +2,9 @@ import { HttpError, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
 import type { IdentityService, IdTokenCaller } from './identity';
 
-// The web back end's feedback inbox. A record is stored with the learner of the ID token; one that
-// names another learner's address is refused. The app labels the JSON with no content type, so
-// the body is read as JSON whatever it says it is.
+// The web back end's feedback inbox. A record is stored as received, with the learner of the ID
+// token: its userName and email are contact details the learner may type, never who sent it. The
+// app labels the JSON with no content type, so the body is read as JSON whatever it says it is.
 
 export const FEEDBACK_PATH = '/api/ai/feedback';
 
@@ -17,18 +17,6 @@ CREATE TABLE IF NOT EXISTS feedback_records (
 );
 `;
 
-const TEXT_FIELDS = [
-  'companyName',
-  'appName',
-  'appVersion',
-  'userName',
-  'email',
-  'feedback',
-  'type',
-  'context',
-  'view',
-  'platform',
-] as const;
 const MAX_TEXT_LENGTH = 20_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -36,22 +24,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const badRequest = (message: string) => new HttpError(400, { message });
 
-/** The record's known fields, checked; other fields are dropped. */
+/** The record as received, once its known fields are checked; other fields must be texts. */
 export function cleanFeedback(value: unknown): Record<string, string | boolean> {
   if (!isRecord(value)) throw badRequest('The body must be a JSON object');
   const record: Record<string, string | boolean> = {};
-  for (const name of TEXT_FIELDS) {
-    const field = value[name];
+  for (const [name, field] of Object.entries(value)) {
     if (field === undefined) continue;
-    if (typeof field !== 'string' || field.length > MAX_TEXT_LENGTH) {
+    if (name === 'isPremiumUser') {
+      if (typeof field !== 'boolean') throw badRequest('"isPremiumUser" must be true or false');
+      record[name] = field;
+    } else if (typeof field !== 'string' || field.length > MAX_TEXT_LENGTH) {
       throw badRequest(`"${name}" must be a text`);
+    } else {
+      record[name] = field;
     }
-    record[name] = field;
-  }
-  if (value.isPremiumUser !== undefined) {
-    if (typeof value.isPremiumUser !== 'boolean')
-      throw badRequest('"isPremiumUser" must be true or false');
-    record.isPremiumUser = value.isPremiumUser;
   }
   if (typeof record.feedback !== 'string' || record.feedback.trim() === '') {
     throw badRequest('"feedback" must be a non-empty text');
@@ -74,15 +60,6 @@ export function createFeedbackService({ identity }: { identity: IdentityService 
       router.post(FEEDBACK_PATH, async (ctx) => {
         const user = caller(ctx);
         const record = cleanFeedback(await ctx.readJson());
-        // A record without an address names nobody; it is still the token's learner's.
-        const tokenEmail = user.claims.email;
-        if (
-          typeof record.email === 'string' &&
-          (typeof tokenEmail !== 'string' ||
-            record.email.toLowerCase() !== tokenEmail.toLowerCase())
-        ) {
-          throw new HttpError(403, { message: "Feedback in another learner's name is refused" });
-        }
         db.prepare(
           'INSERT INTO feedback_records (logical_id, record, received_at) VALUES (?, ?, ?)',
         ).run(user.logicalId, JSON.stringify(record), now());

@@ -95,11 +95,16 @@ function QAChipsWrapperView({
 
   const handleSelectQuery = useCallback(
     (query: string) => {
+      // The pressed item is the one handed off, whichever item's chips drew last.
+      store().updateItemId(itemId);
+      store().updateUserPrompt(userPrompt);
+      store().updateIsItemAnswered(shouldRender);
+      store().updateOriginalQuestionData(originalQuestionData);
       store().updateSelectedQuery(query);
       router.push({ pathname: '/ovra/[itemId]', params: { itemId, query } });
       store().updateShowDrawer(true);
     },
-    [itemId, router, store],
+    [itemId, userPrompt, shouldRender, originalQuestionData, router, store],
   );
 
   if (EXCLUDED_EXAM_IDS.includes(currentExamContext.examId) || !itemId || !userPrompt) return null;
