@@ -31,6 +31,11 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
     width: 1200,
     allow: [
       ...consoleLines.noExamContext,
+      {
+        type: 'error',
+        text: /^Failed to load resource: the server responded with a status of 503 \(Service Unavailable\)$/,
+        url: atBackend('/api/ai/hint'),
+      },
       // The fault injected on the suggestion below.
       {
         type: 'error',
@@ -59,9 +64,15 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   }
   const item = page.getByTestId('session-item-page-0');
 
-  // The hint streams in and ends whole, multi-byte characters intact.
+  // A refused hint shows the error line; "Try again" streams the hint in, whole and intact.
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: '/api/ai/hint', status: 503, times: 1 },
+  });
   await item.getByRole('button', { name: 'Show Hint' }).click();
   const row = item.getByTestId('hint-row');
+  await row.getByText('The hint could not be loaded.').waitFor();
+  await row.getByRole('button', { name: 'Try again' }).click();
   await row.getByText(/Café rule/).waitFor({ timeout: 15000 });
   await row.getByText(/🧠/).waitFor({ timeout: 15000 });
   const hintText = await row.innerText();
