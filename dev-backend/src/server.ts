@@ -32,6 +32,8 @@ import { sessionsService } from './services/sessions';
 import { createIdentityService } from './services/identity';
 import { staticAssetsService } from './services/staticAssets';
 import { studyGuidesService } from './services/studyGuides';
+import { suggestionsService } from './services/suggestions';
+import { createHintService } from './services/hints';
 import { loadSettings, type DevBackendSettings } from './settings';
 
 /** The hosted services the stand-in speaks for; a new service is one more module here. */
@@ -49,6 +51,8 @@ function hostedServices(): DevService[] {
     createExamContextService({ identity }),
     createFeedbackService({ identity }),
     createAssistantService({ identity }),
+    createHintService({ identity }),
+    suggestionsService,
     analyticsService,
     crashReportsService,
   ];

@@ -28,6 +28,7 @@ export { ReviewRoute } from '@/session/screen/ReviewRoute';
 export { SandboxRoute } from '@/session/breaks/SandboxRoute';
 export { SessionRoute } from '@/session/screen/SessionRoute';
 export { SessionCustomizeRoute } from '@/session/builder/SessionCustomizeRoute';
+export { SuggestCorrectionRoute } from '@/session/correction/SuggestCorrectionRoute';
 export { DashboardLayout } from '@/shell/DashboardLayout';
 export { Layout as ProtectedLayout } from '@/shell/ProtectedLayout';
 export { LoginPage } from '@/signin/email/LoginPage';

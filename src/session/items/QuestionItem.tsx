@@ -8,6 +8,7 @@ import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAuthContext } from '@/signin';
 
 import type { SessionChildItem } from '../api/types';
+import { HintContainer } from '../hints/HintContainer';
 import { handleSendSummativeAnswerEvent } from '../rules/answers';
 import { useSessionStore } from '../store/sessionStore';
 import { ChoicesList } from './ChoicesList';
@@ -91,7 +92,11 @@ export function QuestionItem({ item }: { item: SessionChildItem }) {
           showCrossOut={!isSummativeTest}
         />
       </View>
-      {/* The hint row comes here while view.hintShown; the post-answer area below the list. */}
+      {view.hintShown ? (
+        <View style={styles.choices}>
+          <HintContainer key={item.id} item={item} />
+        </View>
+      ) : null}
       <Portal>
         <SnackBarCustom
           visible={limitVisible}

@@ -10,6 +10,7 @@ import { StudySessionAppBarContainer } from '../appbar/StudySessionAppBarContain
 import { StudySessionBottombarContainer } from '../bottombar/StudySessionBottombarContainer';
 import type { SessionItemPagerHandle } from '../items/pagerHandle';
 import { SessionItemPager } from '../items/SessionItemPager';
+import { StudySessionFeedbackContainer } from '../feedback/StudySessionFeedbackContainer';
 
 /** A study session: every item on its own page, moved by the bottom bar. */
 export function StudySessionView({ sessionItems }: { sessionItems: SessionItem[] }) {
@@ -35,6 +36,7 @@ export function StudySessionView({ sessionItems }: { sessionItems: SessionItem[]
           </ScrollView>
         </View>
         <StudySessionBottombarContainer listRef={pager} />
+        <StudySessionFeedbackContainer />
       </BottomSheetModalProvider>
     </View>
   );

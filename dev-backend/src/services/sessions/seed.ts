@@ -44,7 +44,14 @@ const MAJOR_AREAS = ['Foundations', 'Assessment', 'Interventions', 'Safety'];
 const REASONING = ['Recall', 'Application', 'Analysis'];
 const WITH_FILTER = ['Display', 'Progress', 'Filter'];
 /** A progress-only group of five topics, and a sixth topic that holds no item. */
-const BODY_SYSTEMS = ['Cardiovascular', 'Respiratory', 'Renal', 'Neurological', 'Endocrine'];
+// The last one's chip text is longer than a tag chip shows whole.
+const BODY_SYSTEMS = [
+  'Cardiovascular',
+  'Respiratory',
+  'Renal',
+  'Neurological',
+  'Endocrine and Metabolic Regulation',
+];
 const EMPTY_BODY_SYSTEM = 'Integumentary';
 const EMPTY_MAJOR_AREA = 'Professional Ethics';
 
@@ -85,7 +92,7 @@ function addQuestion(
       isCorrect: right,
       points: right ? 1 : 0,
       explanation: right
-        ? `Option ${String.fromCharCode(65 + n)} is right: it follows from the **key principle**.`
+        ? `Option ${String.fromCharCode(65 + n)} is right: it follows from the **key principle**.<br>Read the stem once more before you answer.`
         : `Option ${String.fromCharCode(65 + n)} is wrong: it misreads the situation.`,
     });
   }

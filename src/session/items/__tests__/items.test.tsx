@@ -1,6 +1,8 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
+import { loadGlyphFont, renderWithTheme as renderThemed } from '@/design/testing/render';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 
 import { recordSummativeTestEvents } from '../../api/sessionApi';
@@ -10,6 +12,10 @@ import { loadTwoSectionTest, resetSessionStoreForTest } from '../../testing/twoS
 import { getNumPercenetageAnswered } from '../questionState';
 import { QuestionItem } from '../QuestionItem';
 import { StudySessionItemContainer } from '../StudySessionItemContainer';
+
+// A study-session question carries the hint row, which reads the query cache as in the app.
+const renderWithTheme = (ui: ReactElement) =>
+  renderThemed(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));

@@ -4,6 +4,7 @@ import { examResolvers } from './exams';
 import { leaderboardResolvers } from './leaderboard';
 import { sessionResolvers } from './sessions';
 import { studyGuideResolvers } from './studyGuides';
+import { suggestionResolvers } from './suggestions';
 import { viewerResolvers } from './viewer';
 
 const pingResolvers: ResolverMap = { Query: { ping: () => true } };
@@ -17,4 +18,5 @@ export const RESOLVER_MODULES: readonly ResolverMap[] = [
   studyGuideResolvers,
   leaderboardResolvers,
   accountResolvers,
+  suggestionResolvers,
 ];

@@ -1,0 +1,3 @@
+import { appPage } from '@/appRoot/lazyAreas';
+
+export default appPage('SuggestCorrectionRoute');
