@@ -4,7 +4,7 @@ import { useExamContext } from '@/exam';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { currentAppVersion } from '@/foundation/platform';
-import { useSessionStore } from '@/session';
+import { useSessionStore } from '@/session/sessionState';
 import { useAuthContext } from '@/signin';
 
 /** The context of a feedback on an assistant answer. */

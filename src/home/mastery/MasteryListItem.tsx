@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { List } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { DonutChart } from '@/design/charts/DonutChart';
+import { useAppTheme } from '@/design/theme/useAppTheme';
 import { CustomChip } from '@/design/widgets/CustomChip';
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 import type { MasteryDistribution } from '@/foundation/tags/tags';
@@ -23,6 +24,7 @@ export function MasteryListItem({
   /** Without it the row ignores taps. */
   onPress?: () => void;
 }) {
+  const { colors, fonts } = useAppTheme();
   return (
     <List.Item
       title={title}
@@ -31,20 +33,42 @@ export function MasteryListItem({
       descriptionStyle={{ fontSize: 12 }}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? [title, description].filter(Boolean).join(', ') : undefined}
+      accessibilityLabel={
+        onPress ? [title, description, rightText, tooltip].filter(Boolean).join(', ') : undefined
+      }
       left={() => (
         <View style={{ justifyContent: 'center', paddingLeft: 16 }}>
           <DonutChart distribution={distribution} radius={16} innerRadius={10} variant="mastery" />
         </View>
       )}
       right={
-        rightText
-          ? () => (
-              <TooltipWrapper title={tooltip}>
-                <CustomChip accessibilityLabel={`${rightText}. ${tooltip}`}>{rightText}</CustomChip>
-              </TooltipWrapper>
+        rightText && onPress
+          ? // A pressable row holds no second control (a button inside a button on the web): its
+            // count is a plain badge, and the row's label carries the explanation.
+            () => (
+              <View
+                style={{
+                  alignSelf: 'center',
+                  borderRadius: 8,
+                  paddingHorizontal: 8,
+                  paddingVertical: 4,
+                  backgroundColor: colors.secondaryContainer,
+                }}
+              >
+                <Text style={[fonts.labelSmall, { color: colors.onSecondaryContainer }]}>
+                  {rightText}
+                </Text>
+              </View>
             )
-          : undefined
+          : rightText
+            ? () => (
+                <TooltipWrapper title={tooltip}>
+                  <CustomChip accessibilityLabel={`${rightText}. ${tooltip}`}>
+                    {rightText}
+                  </CustomChip>
+                </TooltipWrapper>
+              )
+            : undefined
       }
     />
   );

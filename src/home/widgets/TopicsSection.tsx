@@ -33,12 +33,11 @@ export function TopicsSection({
       mode="outlined"
       accessibilityLabel={`Topics section, contains Study Packs ${studyPackSubtitle ?? ''}`}
     >
+      {/* The kit's card hands each child its place, which a fragment would not take. */}
       {isMobile ? null : (
-        <>
-          <HeaderCard icon="tag-multiple-outline" title="Study-Pack" subtitle={studyPackSubtitle} />
-          <Divider />
-        </>
+        <HeaderCard icon="tag-multiple-outline" title="Study-Pack" subtitle={studyPackSubtitle} />
       )}
+      {isMobile ? null : <Divider />}
       {items
         .filter((item) => item.distribution)
         .map((item) => (

@@ -71,13 +71,11 @@ export function CardSkeleton() {
   return (
     <Card mode="outlined" testID="card-skeleton">
       {isMobile ? null : (
-        <>
-          <View style={styles.padded}>
-            <AvatarLines />
-          </View>
-          <Divider />
-        </>
+        <View style={styles.padded}>
+          <AvatarLines />
+        </View>
       )}
+      {isMobile ? null : <Divider />}
       {Array.from({ length: 10 }, (_, index) => (
         <View key={index} style={styles.padded}>
           <AvatarLines />
