@@ -42,13 +42,6 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
         text: /^Failed to load resource: the server responded with a status of 500 \(Internal Server Error\)$/,
         url: atBackend('/graphql'),
       },
-      // The recommended-questions read of the assistant's chips is refused for this learner; it
-      // belongs to the assistant's own code and is reported, not mended, here.
-      {
-        type: 'error',
-        text: /^Failed to load resource: the server responded with a status of 403 \(Forbidden\)$/,
-        url: atBackend('/api/ai/questions-beta'),
-      },
     ],
   });
   await signInWithTokens(page, { email: STUDIED_LEARNER });
