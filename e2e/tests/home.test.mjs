@@ -214,13 +214,6 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
   await subtitle.waitFor({ timeout: 20000 });
   const goal = Number((await subtitle.textContent()).split(' / ')[1].split(' ')[0]);
 
-  if (process.env.E2E_VERBOSE) {
-    page.on('request', (request) => {
-      const body = request.postData() ?? '';
-      if (body.includes('RecordFormativeTestEventsMutation'))
-        console.log('[home] record', body.slice(0, 600));
-    });
-  }
   const created = nextCall(page, 'CreateSessionMutation');
   await card.getByRole('button', { name: 'Start' }).click();
   const { variables, data } = await created;
@@ -263,7 +256,6 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
     }
     if (picked) {
       await page.getByTestId('confidence-button-high').click();
-      if (process.env.E2E_VERBOSE) console.log('[home] answered', position);
       if (!explained) {
         await page.getByText('Rank your confidence').waitFor();
         await page.getByRole('button', { name: 'Got it' }).click();
@@ -277,12 +269,7 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
     await page.waitForURL((url) => url.searchParams.get('index') === String(position + 2));
   }
 
-  if (process.env.E2E_VERBOSE) console.log('[home] asked', asked, 'right', [...rightTexts]);
   await page.goto(served.site.url + '/home');
-  if (process.env.E2E_VERBOSE) {
-    await card.getByText(/ \/ /).waitFor({ timeout: 20000 });
-    console.log('[home] card', await card.textContent());
-  }
   await card.getByText(new RegExp(`^2 / ${goal} • \\d+ minutes$`)).waitFor({ timeout: 20000 });
   await shot(page, 'home-quick-refresh-counted');
 
