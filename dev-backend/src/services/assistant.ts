@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db';
 import { HttpError, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
-import type { IdentityService, IdTokenCaller } from './identity';
+import { type IdentityService, type IdTokenCaller, idTokenCallerOf } from './identity';
 
 // The web back end's study assistant: each learner's conversation threads, answers streamed as
 // server-sent events, and the recommended questions of an item. The caller is always the ID
@@ -119,9 +119,7 @@ export function createAssistantService({ identity }: { identity: IdentityService
     // JSON whatever the Content-Type says: the app labels its question "text/event-stream".
     const body = await ctx.readJson();
     received.push({ path: ctx.path, body });
-    const header = ctx.req.headers.authorization?.trim();
-    const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
-    if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
+    const user = idTokenCallerOf(identity, ctx);
     if (!isRecord(body)) throw badRequest('The body must be a JSON object');
     if (body.userId !== user.logicalId) {
       throw new HttpError(403, { message: "Another learner's conversation is not yours to use" });

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { HttpError, JSON_CONTENT_TYPE, send, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
-import type { IdentityService, IdTokenCaller } from './identity';
+import { type IdentityService, type IdTokenCaller, idTokenCallerOf } from './identity';
 
 // The web back end's store of each learner's exam context. A learner reaches only their own: the
 // caller is the ID token's, and a userId that names anyone else is refused.
@@ -70,9 +70,7 @@ function storedContext(db: Db, logicalId: string): string | undefined {
 export function createExamContextService({ identity }: { identity: IdentityService }): DevService {
   /** The learner the request's ID token names, when `userId` is theirs. */
   function ownLearner(ctx: RequestContext, userId: unknown): IdTokenCaller {
-    const header = ctx.req.headers.authorization?.trim();
-    const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
-    if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
+    const user = idTokenCallerOf(identity, ctx);
     if (typeof userId !== 'string' || userId === '')
       throw badRequest('Give the learner as "userId"');
     if (userId !== user.logicalId) {

@@ -1,6 +1,6 @@
-import { HttpError, sendJson, type RequestContext } from '../http';
+import { HttpError, sendJson } from '../http';
 import type { DevService } from '../service';
-import type { IdentityService, IdTokenCaller } from './identity';
+import { type IdentityService, idTokenCallerOf } from './identity';
 
 // The web back end's feedback inbox. A record is stored as received, with the learner of the ID
 // token: its userName and email are contact details the learner may type, never who sent it. The
@@ -46,19 +46,12 @@ export function cleanFeedback(value: unknown): Record<string, string | boolean> 
 }
 
 export function createFeedbackService({ identity }: { identity: IdentityService }): DevService {
-  function caller(ctx: RequestContext): IdTokenCaller {
-    const header = ctx.req.headers.authorization?.trim();
-    const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
-    if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
-    return user;
-  }
-
   return {
     name: 'feedback',
     schema: SCHEMA,
     register({ router, db, now }) {
       router.post(FEEDBACK_PATH, async (ctx) => {
-        const user = caller(ctx);
+        const user = idTokenCallerOf(identity, ctx);
         const record = cleanFeedback(await ctx.readJson());
         db.prepare(
           'INSERT INTO feedback_records (logical_id, record, received_at) VALUES (?, ?, ?)',

@@ -1,6 +1,6 @@
 import { HttpError, type RequestContext } from '../http';
 import type { DevService } from '../service';
-import type { IdentityService } from './identity';
+import { type IdentityService, idTokenCallerOf } from './identity';
 
 // The web back end's hint of a question: plain text streamed in small byte chunks (no event-stream
 // framing), cut by bytes so that a multi-byte character can fall across two chunks. The caller is
@@ -54,9 +54,7 @@ export function createHintService({ identity }: { identity: IdentityService }): 
       router.post(HINT_PATH, async (ctx: RequestContext) => {
         // JSON whatever the Content-Type says: the app sends none of its own.
         const body = await ctx.readJson();
-        const header = ctx.req.headers.authorization?.trim();
-        const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
-        if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
+        const user = idTokenCallerOf(identity, ctx);
         if (!isRecord(body))
           throw new HttpError(400, { message: 'The body must be a JSON object' });
         if (body.userId !== user.logicalId) {

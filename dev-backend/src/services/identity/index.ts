@@ -67,6 +67,17 @@ export interface IdentityService extends DevService {
   verifyIdToken(token: string): IdTokenCaller | null;
 }
 
+/**
+ * The caller of a web back-end request: the learner its Authorization header's ID token names
+ * (raw, or after "Bearer "); 401 without a valid one.
+ */
+export function idTokenCallerOf(identity: IdentityService, ctx: RequestContext): IdTokenCaller {
+  const header = ctx.req.headers.authorization?.trim();
+  const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
+  if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
+  return user;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
