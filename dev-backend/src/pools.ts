@@ -1,4 +1,5 @@
 import type { DevBackendSettings } from './settings';
+import { isRecord } from './json';
 
 // Where the stand-in learns each tenant's identity pool and the GraphQL API key. The app's local
 // profile is the source of truth; the defaults below serve a profile that does not name them.
@@ -26,9 +27,6 @@ export interface PoolSettings {
   tenantId?: string;
   appId?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { isRecord } from './json';
 
 /** One tenant's deployment settings, as the app is built with them. */
 export interface DevTenantSettings {
@@ -23,9 +24,6 @@ export function settingsFile(): string {
   if (given) return path.resolve(given);
   return path.resolve(__dirname, '..', '..', 'config', 'settings.local.json');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks the parts of a settings file the stand-in relies on; `source` names it in errors. */
 export function parseSettings(raw: unknown, source: string): DevBackendSettings {

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { send, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
+import { isRecord } from '../json';
 
 // The analytics ingestion endpoints the client posts to in its JavaScript mode (server URL
 // <stand-in>/mixpanel): batches of events, profile updates and group updates, each as the form
@@ -20,9 +21,6 @@ CREATE TABLE IF NOT EXISTS analytics_records (
 type Kind = 'event' | 'profile' | 'group';
 
 const ENDPOINTS: Record<string, Kind> = { track: 'event', engage: 'profile', groups: 'group' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(text: string): unknown {
   try {

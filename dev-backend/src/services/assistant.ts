@@ -4,6 +4,7 @@ import type { Db } from '../db';
 import { HttpError, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
 import { type IdentityService, type IdTokenCaller, idTokenCallerOf } from './identity';
+import { isRecord } from '../json';
 
 // The web back end's study assistant: each learner's conversation threads, answers streamed as
 // server-sent events, and the recommended questions of an item. The caller is always the ID
@@ -40,9 +41,6 @@ const EVENT_INTERVAL_MS = 150;
 /** How many content events a `cut` fault lets through before the stream stops. */
 const CUT_AFTER_EVENTS = 3;
 const MAX_TEXT_LENGTH = 20_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const badRequest = (message: string) => new HttpError(400, { message });
 

@@ -1,5 +1,6 @@
 import { HttpError, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
+import { isRecord } from '../json';
 
 // The crash reporter's envelope endpoint (DSN http://<key>@<stand-in>/<projectId>). An envelope
 // is a header line, then items: an item header line and a payload, whose size the header may give
@@ -29,9 +30,6 @@ interface Envelope {
   header: Record<string, unknown>;
   items: EnvelopeItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class EnvelopeError extends Error {}
 

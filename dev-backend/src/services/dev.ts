@@ -1,5 +1,6 @@
 import { HttpError, sendJson } from '../http';
 import type { DevService } from '../service';
+import { isRecord } from '../json';
 
 export interface Fault {
   path: string;
@@ -17,9 +18,6 @@ export interface Fault {
 }
 
 const MAX_DELAY_MS = 120_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function badFault(message: string): HttpError {
   return new HttpError(400, { message: `Invalid fault: ${message}` });

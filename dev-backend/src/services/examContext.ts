@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { HttpError, JSON_CONTENT_TYPE, send, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
 import { type IdentityService, type IdTokenCaller, idTokenCallerOf } from './identity';
+import { isRecord } from '../json';
 
 // The web back end's store of each learner's exam context. A learner reaches only their own: the
 // caller is the ID token's, and a userId that names anyone else is refused.
@@ -26,9 +27,6 @@ const TEXT_FIELDS = [
 ] as const;
 const NUMBER_FIELDS = ['studyPackProductNumericId', 'practiceTestProductNumericId'] as const;
 const MAX_TEXT_LENGTH = 2048;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const badRequest = (message: string) => new HttpError(400, { message });
 

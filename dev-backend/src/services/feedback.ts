@@ -1,6 +1,7 @@
 import { HttpError, sendJson } from '../http';
 import type { DevService } from '../service';
 import { type IdentityService, idTokenCallerOf } from './identity';
+import { isRecord } from '../json';
 
 // The web back end's feedback inbox. A record is stored as received, with the learner of the ID
 // token: its userName and email are contact details the learner may type, never who sent it. The
@@ -18,9 +19,6 @@ CREATE TABLE IF NOT EXISTS feedback_records (
 `;
 
 const MAX_TEXT_LENGTH = 20_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const badRequest = (message: string) => new HttpError(400, { message });
 

@@ -1,6 +1,7 @@
 import { HttpError, type RequestContext } from '../http';
 import type { DevService } from '../service';
 import { type IdentityService, idTokenCallerOf } from './identity';
+import { isRecord } from '../json';
 
 // The web back end's hint of a question: plain text streamed in small byte chunks (no event-stream
 // framing), cut by bytes so that a multi-byte character can fall across two chunks. The caller is
@@ -43,9 +44,6 @@ export function hintChunks(text: string, size = CHUNK_BYTES): Buffer[] {
   for (; start < bytes.length; start += size) chunks.push(bytes.subarray(start, start + size));
   return chunks;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function createHintService({ identity }: { identity: IdentityService }): DevService {
   return {

@@ -24,6 +24,7 @@ import {
   type AuthenticationResult,
   type TokenContext,
 } from './tokens';
+import { isRecord } from '../../json';
 
 // The tenants' user pools: the identity protocol, the pools' public keys and the test hooks that
 // read the dev mailbox and hand out sessions.
@@ -77,9 +78,6 @@ export function idTokenCallerOf(identity: IdentityService, ctx: RequestContext):
   if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
   return user;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readInput(ctx: RequestContext): Promise<Record<string, unknown>> {
   let input: unknown;

@@ -10,6 +10,7 @@ import {
 } from 'node:crypto';
 
 import type { Db } from '../../db';
+import { isRecord } from '../../json';
 
 // RS256 tokens, signed with one key pair that the stand-in makes on its first start and keeps in
 // its database, so that tokens stay valid across restarts.
@@ -85,9 +86,6 @@ function decodeJson(part: string): unknown {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload of a token this key signed; null for anything else. Claims are not checked here. */
 export function verifyJwt(key: SigningKey, token: string): JwtPayload | null {

@@ -14,6 +14,7 @@ import {
   type RecordRow,
   type SessionRow,
 } from './store';
+import { isRecord } from '../../json';
 
 // A session as the GraphQL API gives it: questions with their choices, or sections with their
 // questions, and once stored, the learner's answers, marks and position.
@@ -29,9 +30,6 @@ interface StoredState {
   lastAt?: number;
   sessionTime: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
