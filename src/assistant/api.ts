@@ -11,6 +11,7 @@ import {
 } from './constants';
 import { assistantCacheKey } from './conversation/cacheKeyText';
 import type { OvraThread, RecommendedQuestions, VectorStoreParams } from './types';
+import { isRecord } from './conversation/exchange';
 
 export type ThreadAction = 'new' | null;
 
@@ -19,9 +20,6 @@ export const threadQueryKey = (params: VectorStoreParams, userId: string, action
 
 export const recommendedQuestionsKey = (userPrompt: string) =>
   [RECOMMENDED_QUESTIONS_QUERY_KEY, userPrompt] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's thread for the scope; fails when the answer is not a thread. */
 export async function fetchThread(

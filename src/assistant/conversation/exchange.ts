@@ -30,7 +30,8 @@ export interface Exchange {
   readonly finished: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object (not null, not an array), as the server's answers are read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function parseStreamEvent(data: string): AssistantStreamEvent | undefined {
