@@ -63,6 +63,24 @@ const answers = (screen) => screen.getByTestId('assistant-message');
 const settledAnswer = (screen) =>
   screen.getByText('Follow-Ups', { exact: true }).waitFor({ timeout: 20_000 });
 
+/**
+ * Opens an answer's menu and picks one of its items. The list can still scroll to its end
+ * when an answer settles, which moves the button from under a click; press again then.
+ */
+async function pickFromMenu(page, button, item) {
+  const entry = page.getByRole('menuitem', { name: item });
+  for (let attempt = 1; ; attempt += 1) {
+    await button.click();
+    try {
+      await entry.waitFor({ timeout: 3_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await entry.click();
+}
+
 async function ask(screen, text) {
   await input(screen).fill(text);
   await screen.getByRole('button', { name: 'Send' }).click();
@@ -162,8 +180,7 @@ test("Copy in the first answer's menu copies it with the question it answered", 
   // The greeting is the first assistant message; the first answer comes after it.
   const firstAnswer = answers(screen).nth(1);
   const answerText = await firstAnswer.innerText();
-  await firstAnswer.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Copy' }).click();
+  await pickFromMenu(page, firstAnswer.getByRole('button', { name: 'More options' }), 'Copy');
   await page.getByText('Copied to clipboard').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   const pair = /^# Question:\n(.+)\n\n# Answer:\n> (.+)\n\nHere is how to think about it:/.exec(
@@ -184,8 +201,11 @@ test('feedback from a thumb carries its run id, "Leave Feedback" none, and a fai
   ]);
   await settledAnswer(screen);
   const storedBefore = (await devRequest('/__dev/feedback')).length;
-  await answers(screen).last().getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Helpful' }).click();
+  await pickFromMenu(
+    page,
+    answers(screen).last().getByRole('button', { name: 'More options' }),
+    'Helpful',
+  );
   const field = page.getByRole('textbox', { name: 'Feedback' });
   await field.fill('Very clear');
   await page.getByRole('button', { name: 'Send Feedback' }).click();
@@ -198,8 +218,11 @@ test('feedback from a thumb carries its run id, "Leave Feedback" none, and a fai
   assert.equal(record.platform, 'ANDROID');
   assert.match(record.runId, new RegExp(`^${RUN_PREFIX.replace(/[.]/g, '\\.')}[0-9a-f-]{36}$`));
 
-  await screen.getByRole('button', { name: 'More options' }).first().click();
-  await page.getByRole('menuitem', { name: 'Leave Feedback' }).click();
+  await pickFromMenu(
+    page,
+    screen.getByRole('button', { name: 'More options' }).first(),
+    'Leave Feedback',
+  );
   await field.fill('General feedback here');
   await page.getByRole('button', { name: 'Send Feedback' }).click();
   await page.getByText('Thank you for your feedback!').waitFor();
@@ -210,8 +233,11 @@ test('feedback from a thumb carries its run id, "Leave Feedback" none, and a fai
 
   await devRequest('/__dev/faults', { method: 'POST', body: { path: FEEDBACK, status: 500 } });
   await page.waitForTimeout(800);
-  await screen.getByRole('button', { name: 'More options' }).first().click();
-  await page.getByRole('menuitem', { name: 'Leave Feedback' }).click();
+  await pickFromMenu(
+    page,
+    screen.getByRole('button', { name: 'More options' }).first(),
+    'Leave Feedback',
+  );
   await field.fill('This one fails to send');
   await page.getByRole('button', { name: 'Send Feedback' }).click();
   await page.getByText('Your feedback could not be sent. Please try again.').waitFor();

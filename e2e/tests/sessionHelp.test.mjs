@@ -7,6 +7,7 @@ import {
   atBackend,
   consoleLines,
   devRequest,
+  learnerAccess,
   newPage,
   serveTenantForFile,
   signInWithTokens,
@@ -68,6 +69,8 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   await row.getByRole('button', { name: 'Try again' }).click();
   await row.getByText(/Café rule/).waitFor({ timeout: 15000 });
   await row.getByText(/🧠/).waitFor({ timeout: 15000 });
+  // The last line ends the hint; only a whole hint is kept with the answer.
+  await row.getByText('Rule out the one that contradicts the key principle.').waitFor();
   const hintText = await row.innerText();
   assert.ok(!hintText.includes('\uFFFD'));
   assert.match(hintText, /Café rule — read the stem again/);
@@ -98,13 +101,63 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   await sheet.getByText('Explanation').waitFor();
   await sheet.getByText('Tags').waitFor();
 
+  // The sheet opens at its lower point, rises by the statistics row and lowers by the backdrop.
+  const { height } = page.viewportSize();
+  const handleTop = async (name) =>
+    (await page.getByRole('button', { name }).boundingBox({ timeout: 5000 })).y;
+  const settledTop = async (name, expected) => {
+    const top = await until(
+      () => handleTop(name),
+      (y) => Math.abs(y - expected) < 40,
+      5000,
+    );
+    assert.ok(Math.abs(top - expected) < 40, `${name}: top at ${top}, expected about ${expected}`);
+  };
+  const opened = () => devRequest('/__dev/analytics?event=kst_explanation_sheet_opened');
+  const before = (await opened()).length;
+  await settledTop('Raise the sheet', height - 300);
   await sheet.getByTestId('post-answer-stats').click();
-  const opened = await until(
-    () => devRequest('/__dev/analytics?event=kst_explanation_sheet_opened'),
-    (records) => records.length > 0,
-    25000,
+  await settledTop('Lower the sheet', height * 0.1);
+  await page.mouse.click(20, 20);
+  await settledTop('Raise the sheet', height - 300);
+  await page.getByRole('button', { name: 'Raise the sheet' }).click();
+  await settledTop('Lower the sheet', height * 0.1);
+  await page.getByRole('button', { name: 'Lower the sheet' }).click();
+  await settledTop('Raise the sheet', height - 300);
+  const raised = (await until(opened, (records) => records.length >= before + 2, 25000)).slice(
+    before,
   );
-  assert.ok(opened.length > 0);
+  await page.waitForTimeout(1000);
+  assert.equal((await opened()).length - before, 2, 'one event per raise, none on lowering');
+  assert.deepEqual(
+    raised.map((record) => [record.data?.properties?.correct, record.data?.properties?.confidence]),
+    [
+      ['true', 100],
+      ['true', 100],
+    ],
+  );
+
+  // The answer record carries the hint the learner read.
+  const sessionId = new URL(page.url()).pathname.split('/').at(-1);
+  const { logicalId } = await learnerAccess(STUDIED_LEARNER);
+  const records = await until(
+    async () => {
+      const { sessions } = await devRequest(
+        `/__dev/sessions?email=${encodeURIComponent(STUDIED_LEARNER)}`,
+      );
+      const session = sessions.find((s) => s.id === sessionId && s.logicalId === logicalId);
+      return session?.records ?? [];
+    },
+    (list) => list.length > 0,
+  );
+  const withHint = records.find((entry) => entry.record.hints?.length);
+  assert.ok(withHint, 'an answer record with the hint');
+  const [kept] = withHint.record.hints;
+  assert.match(kept.text, /^\*\*Café rule\*\* — read the stem again: _Question \d+:/);
+  assert.match(
+    kept.text,
+    /µ-level detail\? 🧠\n- Rule out the one that contradicts the key principle\.$/,
+  );
 
   // The assistant's button opens its route; back, the button shows again.
   const ask = page.getByRole('button', { name: /^Ask (?!your own question)/ });
@@ -137,6 +190,10 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   assert.equal(suggestions.length, 1);
   assert.equal(suggestions[0].source, 'A textbook, p. 12');
   assert.equal(suggestions[0].correction, 'Option B is right.');
-  assert.ok(suggestions[0].modeDetails.quiz.choices.some((choice) => choice.isChosen));
+  assert.equal(suggestions[0].itemId, withHint.itemId);
+  // Answered correctly: the chosen choices are the answer's, the first correct one among them.
+  const chosen = suggestions[0].modeDetails.quiz.choices.filter((choice) => choice.isChosen);
+  assert.equal(chosen.length, withHint.record.selectedChoiceIds.length);
+  assert.ok(chosen.some((choice) => choice.isCorrect));
   assert.deepEqual(errors, []);
 });

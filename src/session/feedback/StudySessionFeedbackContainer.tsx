@@ -1,7 +1,7 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB, IconButton } from 'react-native-paper';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, FAB } from 'react-native-paper';
 
 import {
   getUserPrompt,
@@ -9,33 +9,46 @@ import {
   useOvraStore,
   type OriginalQuestionData,
 } from '@/assistant';
-import { useAppTheme } from '@/design/theme/useAppTheme';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useDevice } from '@/design/primitives/breakpoints';
 import { useExamContext } from '@/exam';
-import { events } from '@/foundation/analytics/events';
-import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 
+import type { SessionItem } from '../api/types';
+import { sessionMaxWidth } from '../items/sessionMaxWidth';
 import { useSessionStore } from '../store/sessionStore';
-import { ExplanationSection, PostAnswerStats, TagsList } from './PostAnswerParts';
 import { getPointsEarnedStatItemValue, timeText } from './postAnswerRules';
+import { PostAnswerModal } from './PostAnswerModal';
 
-const LOWER_HEIGHT = 300;
+/** The item at a position: of the session's items, or of the current section in a practice test. */
+function currentItem(
+  sessionItems: readonly SessionItem[],
+  isSummativeTest: boolean,
+  currentBlockIndex: number,
+  position: number,
+): SessionItem | undefined {
+  if (!isSummativeTest) return sessionItems[position];
+  return sessionItems[currentBlockIndex]?.children?.[position] as SessionItem | undefined;
+}
 
-/** What a study-session learner gets back for an answered item: the sheet and the "Ask" button. */
+/** What a learner gets back for an answered item: the post-answer sheet and the "Ask" button. */
 export function StudySessionFeedbackContainer() {
   const { index } = useLocalSearchParams<{ index?: string }>();
-  const position = Math.max(0, (Number(index) || 1) - 1);
-  const item = useSessionStore((state) => state.sessionItems[position]);
-  const local = useSessionStore((state) => (item ? state.answers?.[item.id] : undefined));
+  const position = index === undefined ? 0 : Number(index) - 1;
   const isSummativeTest = useSessionStore((state) => state.isSummativeTest);
+  const inReviewMode = useSessionStore((state) => state.inReviewMode);
+  const item = useSessionStore((state) =>
+    currentItem(state.sessionItems, state.isSummativeTest, state.currentBlockIndex, position),
+  );
+  const local = useSessionStore((state) => (item ? state.answers?.[item.id] : undefined));
   const { examName } = useExamContext().currentExamContext;
   const alias = useAppStore((state) => state.app.aiAssistant?.alias) ?? 'Ovra';
   const showDrawer = useOvraStore((state) => state.showDrawer);
+  const selectedQuery = useOvraStore((state) => state.selectedQuery);
   const router = useRouter();
   const navigation = useCustomNavigation();
-  const { colors } = useAppTheme();
-  const [snapIndex, setSnapIndex] = useState(0);
+  const { isMobile } = useDevice();
+  const review = isSummativeTest && inReviewMode;
 
   useFocusEffect(
     useCallback(() => {
@@ -45,13 +58,21 @@ export function StudySessionFeedbackContainer() {
     }, []),
   );
 
+  // A practice-test review has no "Ask" button: keep the flag up after every reset.
+  useEffect(() => {
+    if (review && !showDrawer) useOvraStore.getState().updateShowDrawer(true);
+  }, [review, showDrawer, selectedQuery]);
+
   const type = item?.itemType ?? 'QUESTION';
   if (!item || (type !== 'QUESTION' && type !== 'PASSAGE')) return null;
+
   const choices = item.children ?? [];
   const stored = item.answers;
-  const answered = !isSummativeTest && (local !== undefined || !!stored);
+  // A reloaded study session keeps its answers only on the items.
+  const answered = isSummativeTest ? inReviewMode : local !== undefined || !!stored;
   const correctChoice = choices.find((choice) => choice.isCorrect);
-  const topics = (item.tags ?? []).map((tag) => tag.label ?? '').filter(Boolean);
+  const explanation = correctChoice?.explanation ?? '';
+  const labels = (item.tags ?? []).map((tag) => tag.label ?? '').filter(Boolean);
   const userPrompt = getUserPrompt(
     {
       stem: item.stem ?? '',
@@ -59,87 +80,66 @@ export function StudySessionFeedbackContainer() {
         stem: choice.stem ?? '',
         isCorrect: !!choice.isCorrect,
       })),
-      explanation: correctChoice?.explanation ?? '',
-      topics: item.tags ? topics : undefined,
+      explanation,
+      topics: item.tags?.length ? labels : undefined,
     },
     examName,
   );
-  const originalQuestionData: OriginalQuestionData = {
+  const originalQuestionData = {
     stem: item.stem ?? '',
-    explanation: correctChoice?.explanation ?? '',
-    topics,
+    explanation,
+    topics: labels,
     choices: choices.map((choice) => ({ text: choice.stem ?? '', isCorrect: !!choice.isCorrect })),
   } as OriginalQuestionData;
-  const correct = stored?.isCorrect ?? local?.correct ?? false;
-  const time = timeText(stored?.timeTaken ?? local?.timeTaken);
-  const toggle = () => {
-    if (snapIndex === 0) {
-      setSnapIndex(1);
-      trackCustomEvent({
-        eventName: events.explanationSheetOpened,
-        correct: String(correct),
-        confidence: local?.confidence,
-        timeTaken: time,
-      });
-    } else setSnapIndex(0);
+  const correct = stored ? !!stored.isCorrect : !!local?.correct;
+  const time = timeText(stored ? stored.timeTaken : local?.timeTaken);
+
+  const frame = {
+    maxWidth: isSummativeTest ? sessionMaxWidth.summative : sessionMaxWidth.formative,
+    alignSelf: isSummativeTest ? ('flex-start' as const) : ('center' as const),
+    paddingHorizontal: isMobile ? 16 : 0,
   };
 
   return (
     <>
-      <QAChipsWrapper
-        itemId={item.id}
-        userPrompt={userPrompt}
-        originalQuestionData={originalQuestionData}
-        shouldRender={false}
-      />
+      {!isSummativeTest || inReviewMode ? (
+        <QAChipsWrapper
+          itemId={item.id}
+          userPrompt={userPrompt}
+          originalQuestionData={originalQuestionData}
+          shouldRender={false}
+        />
+      ) : null}
       {answered ? (
-        <View
-          style={[
-            styles.sheet,
-            {
-              height: snapIndex === 0 ? LOWER_HEIGHT : '90%',
-              backgroundColor: colors.elevation.level1,
-              borderColor: (colors as unknown as { divider?: string }).divider,
-            },
-          ]}
-          testID="post-answer-sheet"
-        >
-          <View style={styles.handle}>
-            <IconButton
-              icon={snapIndex === 0 ? 'minus' : 'chevron-down'}
-              size={32}
-              onPress={toggle}
-              accessibilityLabel={snapIndex === 0 ? 'Raise the sheet' : 'Lower the sheet'}
-            />
-          </View>
-          <ScrollView contentContainerStyle={styles.content}>
-            <PostAnswerStats
-              numAnsweredStat={correct ? 'Correct' : 'Incorrect'}
-              confidence={local?.confidence}
-              timeTaken={time}
-              correct={correct}
-              pointsEarnedStatValue={getPointsEarnedStatItemValue(stored, choices)}
-              onPress={toggle}
-            />
-            <ExplanationSection choices={choices} />
-            {item.tags?.length ? <TagsList tags={item.tags} /> : null}
-            <QAChipsWrapper
-              itemId={item.id}
-              userPrompt={userPrompt}
-              originalQuestionData={originalQuestionData}
-            />
-            <Button
-              icon="flag-outline"
-              mode="text"
-              style={styles.suggest}
-              onPress={() => navigation.handleSuggestCorrectionNavigation(position)}
-              accessibilityRole="button"
-              accessibilityLabel="Suggest Correction"
-            >
-              Suggest Correction
-            </Button>
-          </ScrollView>
-        </View>
+        <PostAnswerModal
+          choices={choices}
+          timeTaken={time}
+          confidence={local?.confidence}
+          showExplanation
+          correct={correct}
+          tags={item.tags ?? []}
+          currentQuestionAnswered
+          currentItemIndex={position}
+          itemId={item.id}
+          userPrompt={userPrompt}
+          originalQuestionData={originalQuestionData}
+          pointsEarnedStatValue={getPointsEarnedStatItemValue(stored, choices)}
+          contentStyle={frame}
+          renderSuggestCorrectionButton={() =>
+            isSummativeTest ? null : (
+              <Button
+                icon="flag-outline"
+                mode="text"
+                style={styles.suggest}
+                onPress={() => navigation.handleSuggestCorrectionNavigation(position)}
+                accessibilityRole="button"
+                accessibilityLabel="Suggest Correction"
+              >
+                Suggest Correction
+              </Button>
+            )
+          }
+        />
       ) : null}
       {answered && !showDrawer ? (
         <FAB
@@ -158,23 +158,6 @@ export function StudySessionFeedbackContainer() {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    borderWidth: 2,
-    borderStyle: 'solid',
-    elevation: 8,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    zIndex: 10,
-  },
-  handle: { width: '100%', alignItems: 'center' },
-  content: { paddingHorizontal: 16, paddingBottom: 130, gap: 8 },
   suggest: { alignSelf: 'center', marginTop: 16, marginBottom: 100 },
   fab: { position: 'absolute', bottom: 104, right: 24, zIndex: 20 },
 });

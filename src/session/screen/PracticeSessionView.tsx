@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDevice } from '@/design/primitives/breakpoints';
@@ -7,6 +8,7 @@ import { useExamContext } from '@/exam';
 import type { SessionItem } from '../api/types';
 import { StudySessionAppBarContainer } from '../appbar/StudySessionAppBarContainer';
 import { StudySessionBottombarContainer } from '../bottombar/StudySessionBottombarContainer';
+import { StudySessionFeedbackContainer } from '../feedback/StudySessionFeedbackContainer';
 import { useSessionStore } from '../store/sessionStore';
 import { RenderStartDialog } from './RenderStartDialog';
 import { SessionListDesktop } from './SessionListDesktop';
@@ -37,17 +39,24 @@ export function PracticeSessionView({
   const section = sessionItems[currentBlockIndex];
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <StudySessionAppBarContainer />
-      <View
-        style={[styles.content, { backgroundColor: colors.surface, paddingTop: isMobile ? 0 : 24 }]}
-        accessibilityLabel="Session View, containing the question, and available options."
-        role="main"
-      >
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          <SessionListDesktop items={section?.children ?? []} />
-        </ScrollView>
-        <StudySessionBottombarContainer />
-      </View>
+      {/* A review's post-answer sheet opens in this host. */}
+      <BottomSheetModalProvider>
+        <StudySessionAppBarContainer />
+        <View
+          style={[
+            styles.content,
+            { backgroundColor: colors.surface, paddingTop: isMobile ? 0 : 24 },
+          ]}
+          accessibilityLabel="Session View, containing the question, and available options."
+          role="main"
+        >
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+            <SessionListDesktop items={section?.children ?? []} />
+          </ScrollView>
+          <StudySessionBottombarContainer />
+        </View>
+        <StudySessionFeedbackContainer />
+      </BottomSheetModalProvider>
       <RenderStartDialog
         sessionItems={sessionItems}
         examName={examName}
