@@ -25,6 +25,8 @@ export function StatItem({
   stacked = false,
   tooltip,
 }: StatItemProps) {
+  // The label heads the value beside the glyph, and follows it under the glyph.
+  const label = <OverlineText numberOfLines={1}>{overlineText}</OverlineText>;
   const body = (
     <View
       accessible
@@ -39,10 +41,11 @@ export function StatItem({
     >
       {typeof icon === 'string' ? <Icon source={icon} size={24} color={color} /> : icon}
       <View style={{ alignItems: stacked ? 'center' : 'flex-start' }}>
+        {stacked ? null : label}
         <Text variant="labelSmall" numberOfLines={1} style={color ? { color } : undefined}>
           {value}
         </Text>
-        <OverlineText numberOfLines={1}>{overlineText}</OverlineText>
+        {stacked ? label : null}
       </View>
     </View>
   );

@@ -102,7 +102,7 @@ export function PostAnswerStats({
 }
 
 function ChoiceRow({ choice }: { choice: SessionChildItem }) {
-  const { colors } = useAppTheme();
+  const { colors, typography } = useAppTheme();
   const progress = (colors as unknown as { progress?: { high?: string; low?: string } }).progress;
   return (
     <View style={styles.choiceRow}>
@@ -112,7 +112,12 @@ function ChoiceRow({ choice }: { choice: SessionChildItem }) {
         color={choice.isCorrect ? progress?.high : progress?.low}
       />
       <View style={styles.grow}>
-        <RenderMarkdown text={choice.stem ?? choice.text ?? ''} variant="answer" fontSize={14} />
+        <RenderMarkdown
+          text={choice.stem ?? choice.text ?? ''}
+          variant="answer"
+          fontSize={14}
+          customStyles={{ paragraph: typography.fonts.medium }}
+        />
       </View>
     </View>
   );
@@ -136,7 +141,9 @@ export function ExplanationSection({ choices }: { choices: readonly SessionChild
   if (correct.length <= 1) {
     return (
       <View>
-        <CustomListSubheaderContainer>Explanation</CustomListSubheaderContainer>
+        <CustomListSubheaderContainer enableGutters={false}>
+          Explanation
+        </CustomListSubheaderContainer>
         {sorted.map((choice) => (
           <View key={choice.id}>
             <ChoiceRow choice={choice} />
@@ -165,7 +172,7 @@ export function ExplanationSection({ choices }: { choices: readonly SessionChild
 export function TagsList({ tags }: { tags: readonly TagDetails[] }) {
   return (
     <View>
-      <CustomListSubheaderContainer>Tags</CustomListSubheaderContainer>
+      <CustomListSubheaderContainer enableGutters={false}>Tags</CustomListSubheaderContainer>
       <View style={styles.tags}>
         {tags.map((tag) => {
           const text = tagText(tag);
