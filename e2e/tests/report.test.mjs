@@ -254,6 +254,12 @@ test("a finished practice test's report from its link, at 1024 and 420 wide; ano
     .or(page.getByRole('checkbox', { name: /^Choice 1\./ }))
     .first()
     .waitFor();
+  // A review shows each question's sheet, with neither the assistant's button nor a correction.
+  const sheet = page.getByTestId('post-answer-sheet');
+  await sheet.getByLabel(/^ANSWERED: (Correct|Incorrect)$/).waitFor();
+  await sheet.getByText('Explanation').waitFor();
+  assert.equal(await sheet.getByRole('button', { name: 'Suggest Correction' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Ask (?!your own question)/ }).count(), 0);
   await shot(page, 'report-test-review-1024');
   await page.goBack();
   await report.getByText('Practice Test Completed').waitFor();

@@ -1,8 +1,10 @@
 // Help inside a study session in the browser against the stand-in: the streamed hint, the
 // post-answer sheet, the assistant's button and a suggested correction.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
+import { root } from '../../scripts/lib.mjs';
 import {
   atBackend,
   consoleLines,
@@ -17,6 +19,8 @@ import {
 } from '../lib.mjs';
 
 const served = serveTenantForFile();
+const shot = (page, name) =>
+  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
 
 async function until(read, ready, timeoutMs = 20000) {
   const deadline = Date.now() + timeoutMs;
@@ -116,14 +120,20 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   const opened = () => devRequest('/__dev/analytics?event=kst_explanation_sheet_opened');
   const before = (await opened()).length;
   await settledTop('Raise the sheet', height - 300);
+  await shot(page, 'post-answer-sheet-1200');
   await sheet.getByTestId('post-answer-stats').click();
   await settledTop('Lower the sheet', height * 0.1);
+  await shot(page, 'post-answer-sheet-raised-1200');
   await page.mouse.click(20, 20);
   await settledTop('Raise the sheet', height - 300);
   await page.getByRole('button', { name: 'Raise the sheet' }).click();
   await settledTop('Lower the sheet', height * 0.1);
   await page.getByRole('button', { name: 'Lower the sheet' }).click();
   await settledTop('Raise the sheet', height - 300);
+  await page.setViewportSize({ width: 420, height });
+  await settledTop('Raise the sheet', height - 300);
+  await shot(page, 'post-answer-sheet-420');
+  await page.setViewportSize({ width: 1200, height });
   const raised = (await until(opened, (records) => records.length >= before + 2, 25000)).slice(
     before,
   );
