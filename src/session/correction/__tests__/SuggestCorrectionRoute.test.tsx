@@ -90,6 +90,26 @@ describe('the correction form', () => {
     },
   );
 
+  test.each([
+    [
+      'the item state',
+      { itemStates: { q0: { selectedChoiceIds: ['b'] } } },
+      undefined,
+      [false, true],
+    ],
+    ['the loaded answer', {}, { selectedChoiceIds: ['a'] }, [true, false]],
+    ['nowhere', {}, undefined, [undefined, undefined]],
+  ])('the chosen choices come from %s', async (_name, state, answers, chosen) => {
+    send.mockResolvedValueOnce(true);
+    useSessionStore.setState({ ...state, sessionItems: [{ ...item('q0'), answers }] } as never);
+    renderWithTheme(<SuggestCorrectionRoute />);
+    await type('Trusted, verifable source required', 'Book');
+    await type('Suggested Correction', 'Fix');
+    await act(async () => fireEvent.press(submit()));
+    const choices = send.mock.calls[0][2].quiz?.choices ?? [];
+    expect(choices.map((choice) => choice?.isChosen ?? undefined)).toEqual(chosen);
+  });
+
   test('the fields refuse characters past their limits', () => {
     renderWithTheme(<SuggestCorrectionRoute />);
     expect(screen.getByPlaceholderText('Trusted, verifable source required').props.maxLength).toBe(
