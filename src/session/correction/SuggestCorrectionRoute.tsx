@@ -9,12 +9,9 @@ import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
 
+import { suggestCorrectionDialogMetadata } from '../bottombar/sessionTexts';
 import { useSessionStore } from '../store/sessionStore';
-import {
-  getQuizModeDetails,
-  suggestCorrection,
-  suggestCorrectionDialogMetadata,
-} from './suggestCorrection';
+import { getQuizModeDetails, suggestCorrection } from './suggestCorrection';
 
 export const SUGGESTION_FAILED_TEXT = 'Your suggestion could not be sent. Please try again.';
 export const ITEM_GONE_TEXT = 'This question is no longer available.';

@@ -8,13 +8,6 @@ import { commitMutationPromise } from '@/foundation/graphql/commitMutationPromis
 import type { SessionChildItem } from '../api/types';
 import { SuggestCorrectionMutation } from './SuggestCorrectionMutation';
 
-export const suggestCorrectionDialogMetadata = {
-  maxSourceLength: 100,
-  maxCorrectionLength: 1000,
-  description:
-    "This will send a notification to the content's author. If you do not provide a trusted, verifiable source the author will likely dismiss your suggestion. Therefore we strongly recommend using only scholarly, peer-reviewed sources",
-} as const;
-
 /** The item as the learner saw it: its stem, its choices, the first correct one, the chosen ones. */
 export function getQuizModeDetails(
   item: SessionChildItem,
