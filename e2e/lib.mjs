@@ -205,6 +205,28 @@ export async function signInWithTokens(page, { email, buildType = 'calvoreth' })
 /** Where browser tests keep the screenshots they take for a person to look at. */
 export const shotsDir = path.join(root, '.e2e', 'shots');
 
+/** A screenshot of the page's window, named for a person to find. */
+export const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+
+/** Reads again until `ready` holds of what was read or the time is up; gives the last read. */
+export async function pollUntil(read, ready, timeoutMs = 20000, everyMs = 400) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ready(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/** Records of an analytics event once `ready` holds of them; the client sends on its own schedule. */
+export const receivedEvents = (name, ready = (records) => records.length > 0, timeoutMs = 25000) =>
+  pollUntil(
+    () => devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`),
+    ready,
+    timeoutMs,
+    500,
+  );
+
 export const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Waits until the page shows the given path. */

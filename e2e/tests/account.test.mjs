@@ -15,6 +15,7 @@ import {
   identityClientId,
   newPage,
   pathOf,
+  receivedEvents,
   serveTenantForFile,
   shotsDir,
   signInWithTokens,
@@ -43,16 +44,6 @@ async function open(pathname, { width = 420, email = LEARNER, allow = [] } = {})
   await signInWithTokens(opened.page, { email });
   await opened.page.goto(served.site.url + pathname);
   return opened;
-}
-
-/** Records of an analytics event once there are some; the client sends on its own schedule. */
-async function receivedEvents(name, timeoutMs = 25000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const records = await devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`);
-    if (records.length > 0 || Date.now() > deadline) return records;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
 }
 
 /** The tokens the identity client holds in the page. */

@@ -5,12 +5,10 @@
 // offered by a route parameter.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
 import { addDays, format } from 'date-fns';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   backendUrl,
   consoleLines,
@@ -19,7 +17,9 @@ import {
   identityClientId,
   learnerAccess,
   newPage,
+  receivedEvents,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   STUDIED_LEARNER,
   STUDY_SESSION_PATH,
@@ -43,9 +43,6 @@ const SET_DATE = `mutation U($examMeta: UpdateMetaInput!, $id: ID!) {
 const faultedCall = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
-
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
 
 /** The next GraphQL request of `operation` the page sends, with its answer. */
 const nextCall = (page, operation) =>
@@ -375,16 +372,6 @@ test('"/home?startDiagnostic=true" offers the diagnostic', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** Records of an analytics event once `ready` holds of them; the client sends on its own schedule. */
-async function receivedEvents(name, ready, timeoutMs = 25000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const records = await devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`);
-    if (ready(records) || Date.now() > deadline) return records;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
 
 test('a hosted record with showStudyPackAsHome makes the Study-Pack screen the home tab', async () => {
   const row = JSON.parse(

@@ -14,6 +14,7 @@ import {
   identityClientId,
   newPage,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   storedExamContext,
   STUDIED_LEARNER,
@@ -21,9 +22,6 @@ import {
 } from '../lib.mjs';
 
 const served = serveTenantForFile();
-
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
 
 const SKU = 5001;
 const { tenantId } = JSON.parse(

@@ -4,7 +4,6 @@
 // and opens its report after it; a school's timed test from a link runs out of time and shows its
 // report, also when its last record fails.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import {
@@ -13,7 +12,7 @@ import {
   newPage,
   pathOf,
   serveTenantForFile,
-  shotsDir,
+  shot,
   waitForPath,
 } from '../lib.mjs';
 
@@ -28,8 +27,6 @@ const QVX_SKU = 5003;
 const TEST_PATH = /^\/session\/\d+$/;
 
 const faultedGraphql = consoleLines.failedCall('/graphql');
-
-const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 
 async function mint(email) {
   const { token } = await devRequest('/__dev/external-token', {

@@ -2,7 +2,6 @@
 // a category, an exam and a date and lands home; the switcher changes the exam from the home tab.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -15,6 +14,7 @@ import {
   newPage,
   pathOf,
   serveTenant,
+  shot,
   shotsDir,
   signInWithTokens,
   startBackend,
@@ -42,8 +42,6 @@ function pickerStart(now = new Date()) {
 /** A date as the app writes exam dates: "MMMM dd, yyyy". */
 const asExamDate = (date) =>
   date.toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
-
-const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 
 let backend;
 let browser;

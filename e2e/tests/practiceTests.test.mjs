@@ -3,17 +3,17 @@
 // test opened by its number on a fresh page, resumed after the last answered question; and the
 // hidden practice-tests route, which counts its visit and hands over to the study pack.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   consoleLines,
   devRequest,
   graphqlAs,
   newPage,
   pathOf,
+  receivedEvents,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   STUDIED_LEARNER,
   waitForPath,
@@ -21,22 +21,9 @@ import {
 
 const served = serveTenantForFile();
 
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
-
 const serverError = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
-
-/** Records of an analytics event once `ready` holds of them; the client sends on its own schedule. */
-async function receivedEvents(name, ready = (records) => records.length > 0, timeoutMs = 25000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const records = await devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`);
-    if (ready(records) || Date.now() > deadline) return records;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
 
 for (const width of [420, 1200]) {
   test(`the free diagnostic from the home route starts at its first item (${width} wide)`, async () => {

@@ -3,10 +3,8 @@
 // the exam's items and a tag group's detail list; the fixture learner's practice tests and their
 // reports; a failed progress read and its retry.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   consoleLines,
   devRequest,
@@ -14,6 +12,7 @@ import {
   learnerAccess,
   newPage,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   waitForPath,
 } from '../lib.mjs';
@@ -36,9 +35,6 @@ const END = `mutation E($request: EndMixedSessionInput) { endMixedSession(reques
 const faultedCall = consoleLines.failedCall('/graphql');
 
 afterEach(() => devRequest('/__dev/faults', { method: 'DELETE' }));
-
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
 
 /** The variables of the next GraphQL request of `operation` the page sends. */
 const nextVariables = (page, operation) =>

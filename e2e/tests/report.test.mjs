@@ -3,10 +3,8 @@
 // a review of the wrong answers; a finished practice test's report from its link; a failed report
 // read and its retry; and the store-review prompt with its feedback form after good sessions.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   consoleLines,
   devRequest,
@@ -16,6 +14,7 @@ import {
   newPage,
   pathOf,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   startSignIn,
   STUDY_SESSION_PATH,
@@ -25,9 +24,6 @@ import {
 const served = serveTenantForFile();
 
 const FIXTURE_LEARNER = 'reported@example.com';
-
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
 
 const faultedGraphql = consoleLines.failedCall('/graphql');
 

@@ -1,17 +1,17 @@
 // Help inside a study session in the browser against the stand-in: the streamed hint, the
 // post-answer sheet, the assistant's button and a suggested correction.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   atBackend,
   consoleLines,
   devRequest,
   learnerAccess,
   newPage,
+  pollUntil,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   STUDIED_LEARNER,
   STUDY_SESSION_PATH,
@@ -19,17 +19,6 @@ import {
 } from '../lib.mjs';
 
 const served = serveTenantForFile();
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
-
-async function until(read, ready, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ready(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  }
-}
 
 test('a learner asks for a hint, reads the sheet, opens the assistant and suggests a correction', async () => {
   const { page, errors } = await newPage(served.browser, {
@@ -110,7 +99,7 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   const handleTop = async (name) =>
     (await page.getByRole('button', { name }).boundingBox({ timeout: 5000 })).y;
   const settledTop = async (name, expected) => {
-    const top = await until(
+    const top = await pollUntil(
       () => handleTop(name),
       (y) => Math.abs(y - expected) < 40,
       5000,
@@ -134,7 +123,7 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   await settledTop('Raise the sheet', height - 300);
   await shot(page, 'post-answer-sheet-420');
   await page.setViewportSize({ width: 1200, height });
-  const raised = (await until(opened, (records) => records.length >= before + 2, 25000)).slice(
+  const raised = (await pollUntil(opened, (records) => records.length >= before + 2, 25000)).slice(
     before,
   );
   await page.waitForTimeout(1000);
@@ -150,7 +139,7 @@ test('a learner asks for a hint, reads the sheet, opens the assistant and sugges
   // The answer record carries the hint the learner read.
   const sessionId = new URL(page.url()).pathname.split('/').at(-1);
   const { logicalId } = await learnerAccess(STUDIED_LEARNER);
-  const records = await until(
+  const records = await pollUntil(
     async () => {
       const { sessions } = await devRequest(
         `/__dev/sessions?email=${encodeURIComponent(STUDIED_LEARNER)}`,

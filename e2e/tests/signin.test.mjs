@@ -2,7 +2,6 @@
 // from the dev mailbox, and where new and returning learners land.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -15,6 +14,7 @@ import {
   newPage,
   pathOf,
   serveTenant,
+  shot,
   shotsDir,
   signInWithTokens,
   startBackend,
@@ -41,8 +41,6 @@ const wrongCodeAnswer = {
 const tenants = (process.env.E2E_TENANTS ?? 'calvoreth')
   .split(',')
   .filter((tenant) => tenant in expected && fs.existsSync(exportDir(tenant)));
-
-const shot = (page, name) => page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 
 let backend;
 let browser;

@@ -3,17 +3,17 @@
 // multiple-answer item up to its limit), moved back and forth, and finished; every answer and the
 // end call reach the backend.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { root } from '../../scripts/lib.mjs';
 import {
   atBackend,
   consoleLines,
   devRequest,
   newPage,
   pathOf,
+  receivedEvents,
   serveTenantForFile,
+  shot,
   signInWithTokens,
   STUDIED_LEARNER,
   STUDY_SESSION_PATH,
@@ -24,19 +24,6 @@ const served = serveTenantForFile();
 
 const LEARNER = STUDIED_LEARNER;
 const SESSION_PATH = STUDY_SESSION_PATH;
-
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(root, '.e2e', 'shots', `${name}.png`) });
-
-/** Events of a name the analytics sink received; the client sends on its own schedule. */
-async function receivedEvents(name, timeoutMs = 25000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const records = await devRequest(`/__dev/analytics?event=${encodeURIComponent(name)}`);
-    if (records.length > 0 || Date.now() > deadline) return records;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
 
 /** The learner's sessions as the backend holds them, once `ready` holds of them. */
 async function storedSessions(ready, timeoutMs = 15000) {
