@@ -226,6 +226,56 @@ for (const [name, query] of Object.entries(PACK_READS)) {
   });
 }
 
+test("the pack's figures: every shown topic with questions is offered in the builder", async () => {
+  const { getMixedItemDistribution: pack } = await (
+    await learner('pack-figures@example.com')
+  ).graphql<{
+    getMixedItemDistribution: {
+      contents: { type: string; totalCount: number }[];
+      tags: {
+        title: string;
+        type: string;
+        displayType: string[];
+        items: { id: string; type: string }[];
+      }[];
+    };
+  }>(PACK_READS.studyPack, { bundleId: STUDY_PACK });
+  const questions = (tag: (typeof pack.tags)[number]) =>
+    tag.items.filter((item) => item.type === 'question');
+  const countOf = (type: string) =>
+    pack.contents.find((content) => content.type === type)?.totalCount;
+  assert.deepEqual([countOf('QUESTION_SET'), countOf('STUDY_SET')], [63, 6]);
+
+  // Shown topics: flashcards among their items, and one without items, as the screens count them.
+  const shown = pack.tags.filter((tag) => tag.displayType.includes('Display'));
+  assert.deepEqual(
+    shown.map((tag) => [
+      tag.title,
+      tag.items.length,
+      questions(tag).length,
+      tag.displayType.includes('Filter'),
+    ]),
+    [
+      ['Foundations', 18, 16, true],
+      ['Assessment', 18, 16, true],
+      ['Interventions', 17, 16, true],
+      ['Safety', 16, 15, true],
+      ['Professional Ethics', 0, 0, false],
+    ],
+  );
+
+  // Each question is in one offered area and one offered reasoning level, so the builder's pool of
+  // every tag (two tag types: the repeated occurrences) holds every question once.
+  const offered = pack.tags.filter((tag) => tag.displayType.includes('Filter'));
+  const holders = new Map<string, string[]>();
+  for (const tag of offered) {
+    for (const item of questions(tag))
+      holders.set(item.id, [...(holders.get(item.id) ?? []), tag.type]);
+  }
+  assert.equal(holders.size, 63);
+  for (const types of holders.values()) assert.deepEqual(types, ['Major Area', 'Diagnostic Level']);
+});
+
 test('progress needs a signed-in learner', async () => {
   const answer = await backend.request('/graphql', {
     method: 'POST',

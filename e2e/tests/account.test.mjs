@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { beforeEach, test } from 'node:test';
+import { after, beforeEach, test } from 'node:test';
 
 import {
   backendUrl,
@@ -16,6 +16,7 @@ import {
   newPage,
   pathOf,
   receivedEvents,
+  serveTenant,
   serveTenantForFile,
   shotsDir,
   signInWithTokens,
@@ -182,6 +183,47 @@ for (const width of [420, 1200]) {
     await page.getByRole('button', { name: 'Update', exact: true }).click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await shot(page, `account-date-picker-${width}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+// Brasko's export is served only when its journey runs.
+const BRASKO = 'braskoneetpg';
+let braskoSite;
+after(() => braskoSite?.close());
+
+for (const buildType of ['calvoreth', BRASKO]) {
+  test(`a new learner (${buildType}) opens the profile from the app bar: not ranked yet, no error; the avatar picker from there`, async () => {
+    const site = buildType === BRASKO ? (braskoSite ??= await serveTenant(BRASKO)) : served.site;
+    const email = `profile-new-${buildType}@example.com`;
+    const { page, context, errors } = await newPage(served.browser, {
+      allow: consoleLines.noExamContext,
+    });
+    await signInWithTokens(page, { email, buildType });
+    // Brasko's home is the Study-Pack screen, whose phone bar has no actions.
+    await page.goto(site.url + '/progress');
+    await page.getByRole('link', { name: 'Go to profile' }).first().click({ timeout: 20000 });
+    await waitForPath(page, '/profile');
+
+    // The page under the profile stays drawn, hidden: only what shows counts.
+    const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+    // No leaderboard record yet: level 0 and "0 XP" in each scope, no rank chip, no error.
+    await shown('Level 0').first().waitFor({ timeout: 20000 });
+    assert.equal(await shown('0 XP').count(), 3);
+    assert.equal(await shown('0 items').count(), 1);
+    assert.equal(await shown(/^\d+$/).count(), 0);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    const { viewer } = await graphqlAs(email, '{ viewer { name } }', undefined, buildType);
+    if (viewer.name) await shown(viewer.name).first().waitFor();
+    // The picture has drawn: its placeholder is gone.
+    const avatar = page.getByTestId('profile-avatar');
+    await avatar.getByTestId('svg-avatar-placeholder').waitFor({ state: 'detached' });
+    await shot(page, `account-profile-new-${buildType}`);
+
+    await avatar.click();
+    await waitForPath(page, '/profile/change-avatar');
+    await page.getByRole('button', { name: 'Change Avatar' }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

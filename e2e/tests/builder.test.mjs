@@ -74,6 +74,17 @@ test('Quick-Study opens the builder; fewer mastery levels, a set length, Start o
     await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
   }
 
+  // Every area the home lists can be chosen, Safety too; with every level checked, the pool of
+  // every topic is the pack's questions, as many as the "Questions" row counts.
+  for (const area of ['Foundations', 'Assessment', 'Interventions', 'Safety']) {
+    await page.getByRole('checkbox', { name: area }).waitFor();
+  }
+  for (const level of ['Not Answered', 'Needs Work', 'Almost There', 'Mastered']) {
+    const box = page.getByRole('checkbox', { name: level });
+    if (!(await box.isChecked())) await box.click();
+  }
+  await page.getByText('63 available', { exact: true }).waitFor();
+
   // "Mastered" checked and "Not Answered" unchecked: the pool leaves the unanswered items out.
   const mastered = page.getByRole('checkbox', { name: 'Mastered' });
   if (!(await mastered.isChecked())) await mastered.click();

@@ -296,9 +296,17 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
   await context.close();
 });
 
-test('"Browse" opens the Study-Pack screen, and "Study weak areas" the builder with the weak topics', async () => {
+test('the "Study Pack" row opens the Study-Pack screen, and "Study weak areas" the builder with the weak topics', async () => {
   const { page, context, errors } = await openHome(420, STUDIED_LEARNER);
-  await page.getByRole('button', { name: 'Browse Study Pack' }).click();
+  // One control per row, named by its label; "Browse" is drawn inside it, not a button of its own.
+  const row = page.getByRole('button', {
+    name: 'Product item - Study Pack, Includes 69 items across 5 topics',
+    exact: true,
+  });
+  await row.waitFor({ timeout: 20000 });
+  assert.equal(await row.getByRole('button').count(), 0);
+  assert.equal(await page.getByRole('button', { name: /Browse/ }).count(), 0);
+  await row.getByText('Browse', { exact: true }).click();
   await waitForPath(page, '/study-pack');
   await shot(page, 'home-browse-study-pack');
   await page.getByRole('button', { name: 'Study weak areas' }).click();

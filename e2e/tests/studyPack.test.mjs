@@ -73,7 +73,9 @@ for (const width of [420, 1200]) {
     for (const area of AREAS) await topicRow(page, area).waitFor();
     // A tag without "Display" is no topic here.
     assert.equal(await topicRow(page, 'Recall').count(), 0);
+    // A row counts its questions; Safety's 16 items hold a flashcard.
     await topicRow(page, 'Foundations').getByText('16 questions').waitFor();
+    await topicRow(page, 'Safety').getByText('15 questions').waitFor();
     await goBack(page).waitFor();
 
     const phone = width <= 768;

@@ -208,10 +208,30 @@ describe('profile', () => {
     expect(screen.getByText('222 XP')).toBeTruthy();
   });
 
+  test('a learner not ranked yet sees the profile with the figures of no record, not an error', async () => {
+    services.graphql.FetchUserLeaderboardQuery = () => data({ leaderboardUserRecord: null });
+    services.graphql.FetchCumulativeContentsDistQuery = () => distribution;
+    renderShell({ auth: learner(), initialUrl: '/profile' });
+    await settle();
+    expect(await screen.findAllByText('0 XP')).toHaveLength(3);
+    expect(screen.getAllByText('Level 0')).toHaveLength(2);
+    expect(screen.getByText('4 items')).toBeTruthy();
+    // No rank: no row carries a chip.
+    expect(screen.queryAllByText(/^\d+$/)).toEqual([]);
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(screen.getByTestId('profile-avatar')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   test.each([
     ['a failed all-time read', () => gqlError, () => distribution],
-    ['no all-time record', () => data({ leaderboardUserRecord: null }), () => distribution],
     ['a failed distribution', () => data({ leaderboardUserRecord: record(5) }), () => gqlError],
+    [
+      'a distribution that names no exam',
+      () => data({ leaderboardUserRecord: record(5) }),
+      () => data({ getMixedItemDistribution: null }),
+    ],
   ])('%s shows a retry, not the loader', async (_label, board, dist) => {
     services.graphql.FetchUserLeaderboardQuery = board;
     services.graphql.FetchCumulativeContentsDistQuery = dist;

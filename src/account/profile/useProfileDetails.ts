@@ -16,7 +16,7 @@ import {
 
 export interface ProfileDetailsState {
   profileDetails?: ProfileDetails;
-  /** The latest load could not build the page: the all-time record or the distribution is missing. */
+  /** The latest load could not build the page: the all-time or distribution read failed. */
   failed: boolean;
   retry: () => void;
   /** Hides the failure while details are shown; the next load tries again. */
@@ -51,16 +51,17 @@ export function useProfileDetails(): ProfileDetailsState {
       fetchCumulativeContentsDist(examId),
     ]).then(([allTime, month, week, distribution]) => {
       if (load !== latest.current) return;
-      const allTimeRecord = settledValue(allTime)?.leaderboardUserRecord;
       const contents = settledValue(distribution)?.getMixedItemDistribution?.contents;
-      if (!allTimeRecord || !contents) {
+      if (allTime.status === 'rejected' || !contents) {
         setFailed(true);
         return;
       }
+      // No record is a learner not ranked yet (every new one): the figures of no record, no error.
+      const allTimeRecord = allTime.value.leaderboardUserRecord;
       const { answered, accuracy } = getAnsweredAndAccuracy(contents);
       setFailed(false);
       setProfileDetails({
-        headerStats: getHeaderStats(allTimeRecord.level ?? 0, answered, accuracy),
+        headerStats: getHeaderStats(allTimeRecord?.level ?? 0, answered, accuracy),
         statsTabData: getStatsSectionData(
           { examName, examIcon },
           examDate,

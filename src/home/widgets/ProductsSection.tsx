@@ -6,14 +6,17 @@ import { Card, List, Text } from 'react-native-paper';
 
 import { CustomIcon, type CustomIconName } from '@/design/fonts/iconFont';
 import { useAppTheme } from '@/design/theme/useAppTheme';
-import { Button } from '@/design/widgets/Button';
 
 import type { ProductLinkItem } from '../dashboard/homeRules';
 import { ProductsSectionSkeleton } from './skeletons';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** The exam's product links, each with its "Browse" button. */
+/** A row's accessible name: its title and subtitle. */
+const productItemLabel = ({ title, subtitle }: Pick<ProductLinkItem, 'title' | 'subtitle'>) =>
+  `Product item - ${title}, ${subtitle || 'No subtitle'}`;
+
+/** The exam's product links, each row opening its link. */
 export function ProductsSection({
   items,
   loading,
@@ -22,7 +25,7 @@ export function ProductsSection({
   loading?: boolean;
 }) {
   const router = useRouter();
-  const { colors } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   return (
     <Card
       mode="outlined"
@@ -33,47 +36,44 @@ export function ProductsSection({
       ) : (
         items
           .filter((item) => item.link)
-          .map((item) => {
-            const open = () => router.push(item.link as Href);
-            // A plain row: the "Browse" button is its one control, since a pressable row around
-            // it would be a button inside a button on the web.
-            return (
-              <View key={item.title} style={styles.row}>
-                {item.custom ? (
+          .map((item) => (
+            // The row is the one control: "Browse" is drawn as a text button but is part of the
+            // row, since a button inside the pressable row would nest buttons on the web.
+            <List.Item
+              key={item.title}
+              title={item.title}
+              description={item.subtitle}
+              descriptionStyle={styles.subtitle}
+              onPress={() => router.push(item.link as Href)}
+              accessibilityRole="button"
+              accessibilityLabel={productItemLabel(item)}
+              left={({ color, style }) =>
+                item.custom ? (
                   <CustomIcon
                     name={item.icon as CustomIconName}
                     size={24}
-                    color={colors.onSurfaceVariant}
-                    style={styles.icon}
+                    color={color}
+                    style={[style, styles.icon]}
                   />
                 ) : (
-                  <List.Icon
-                    icon={item.icon as GlyphName}
-                    color={colors.onSurfaceVariant}
-                    style={styles.icon}
-                  />
-                )}
-                <View style={styles.texts}>
-                  <Text variant="bodyLarge">{item.title}</Text>
-                  {item.subtitle ? (
-                    <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-                      {item.subtitle}
-                    </Text>
-                  ) : null}
+                  <List.Icon icon={item.icon as GlyphName} color={color} style={style} />
+                )
+              }
+              right={() => (
+                <View aria-hidden style={styles.browse}>
+                  <Text style={[fonts.labelLarge, { color: colors.primary }]}>Browse</Text>
                 </View>
-                <Button mode="text" onPress={open} accessibilityLabel={`Browse ${item.title}`}>
-                  Browse
-                </Button>
-              </View>
-            );
-          })
+              )}
+            />
+          ))
       )}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 16, gap: 16 },
-  icon: { alignSelf: 'center', margin: 0 },
-  texts: { flex: 1 },
+  subtitle: { fontSize: 12 },
+  icon: { alignSelf: 'center' },
+  // The kit's text button: 12 to the sides, 40 high.
+  browse: { alignSelf: 'center', justifyContent: 'center', minHeight: 40, paddingHorizontal: 12 },
 });

@@ -170,8 +170,8 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
         position: n,
         title,
         type: 'Major Area',
-        // The last area is shown, but not offered in the session builder.
-        displayType: n === MAJOR_AREAS.length - 1 ? ['Display', 'Progress'] : WITH_FILTER,
+        // Every area with questions can be chosen in the session builder.
+        displayType: WITH_FILTER,
       },
       [
         ...questions.filter((_, q) => q % MAJOR_AREAS.length === n),

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { EXAM_DATE_FORMAT } from '@/exam';
@@ -97,6 +97,32 @@ describe('the home dashboard', () => {
     fireEvent.press(screen.getByText('View All'));
     expect(useTagsStore.getState().currentSelectedMasteryItems).toHaveLength(5);
   });
+
+  test.each([
+    ['the row', 'Study Pack'],
+    ['its "Browse"', 'Browse'],
+  ])(
+    'the study-pack link is one button named by its label; a press on %s opens the Study-Pack screen',
+    async (_case, pressed) => {
+      const shell = render();
+      await flush();
+      const row = screen.getByRole('button', {
+        name: 'Product item - Study Pack, Includes 1,234 items across 5 topics',
+      });
+      // "Browse" is part of the row, not a second control inside it.
+      expect(
+        within(row)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== row),
+      ).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: /Browse/ })).toBeNull();
+      // Drawn, but left out of the accessibility tree: the row's label says it all.
+      expect(within(row).queryByText('Browse')).toBeNull();
+      fireEvent.press(within(row).getByText(pressed, { includeHiddenElements: true }));
+      await flush();
+      expect(shell.getPathname()).toBe('/study-pack');
+    },
+  );
 
   test.each([
     [768, false, true],
