@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, HelperText, TextInput } from 'react-native-paper';
 import { email as emailSchema } from 'zod/mini';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { useAppTheme } from '@/design/theme/useAppTheme';
@@ -41,7 +41,7 @@ export function DeleteConfirmationDialog({
   return (
     <DialogWrapper visible={visible} handleClose={close} maxWidth="sm">
       <Dialog.Icon icon="alert-outline" color={colors.error} />
-      <Dialog.Title style={styles.centred}>Confirm delete account</Dialog.Title>
+      <DialogTitle style={styles.centred}>Confirm delete account</DialogTitle>
       <Dialog.Content>
         <DeleteForm handleSendFeedback={handleSendFeedback} handleDismiss={close} />
       </Dialog.Content>

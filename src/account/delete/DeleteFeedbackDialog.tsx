@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Dialog, Text, TextInput } from 'react-native-paper';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
@@ -35,7 +35,7 @@ export function DeleteFeedbackDialog({
   return (
     <DialogWrapper visible={visible} handleClose={handleDismiss} maxWidth="sm">
       <Dialog.Icon icon="comment-quote-outline" />
-      <Dialog.Title style={styles.centred}>{dialogTexts.deletefeedback.title}</Dialog.Title>
+      <DialogTitle style={styles.centred}>{dialogTexts.deletefeedback.title}</DialogTitle>
       <Dialog.ScrollArea style={styles.area}>
         <CustomKeyboardAvoidingView scrollPosition={300}>
           <RenderMarkdown text={dialogTexts.deletefeedback.body} textAlign="center" />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 
 import { FeedbackForm } from '../feedback/FeedbackForm';
@@ -40,7 +40,7 @@ export function AppReviewDialog() {
         <View accessible accessibilityRole="image" accessibilityLabel={title}>
           <Dialog.Icon icon="message-star-outline" />
         </View>
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <DialogTitle style={styles.title}>{title}</DialogTitle>
         <Dialog.Content>
           {review.currentStep === 'prompt' ? (
             <AppReviewForm

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent, trackLogout } from '@/foundation/analytics/mixpanel';
@@ -56,7 +56,7 @@ export function SignoutDialog({
 
   return (
     <DialogWrapper visible={visible} handleClose={close}>
-      <Dialog.Title>Sign out</Dialog.Title>
+      <DialogTitle>Sign out</DialogTitle>
       <Dialog.Content>
         <Text variant="bodyMedium">Are you sure you want to sign out?</Text>
       </Dialog.Content>

@@ -1,18 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import {
-  Button,
-  Dialog,
-  HelperText,
-  Icon,
-  Portal,
-  Text,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
+import { Button, Dialog, HelperText, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 import { z } from 'zod';
 
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 
 import { sendAssistantFeedback, type AssistantFeedbackParams } from './sendAssistantFeedback';
@@ -210,39 +202,36 @@ export function AssistantFeedbackDialog({
   const keyboardHeight = useKeyboardHeight();
   return (
     <>
-      <Portal>
-        <Dialog
-          visible={visible}
-          onDismiss={onDismiss}
-          style={{
-            maxWidth: 400,
-            width: '90%',
-            alignSelf: 'center',
-            marginBottom: keyboardHeight > 0 ? Math.max(0, keyboardHeight - 200) : undefined,
-          }}
-        >
-          {icon ? (
-            <View style={{ alignItems: 'center', paddingTop: 8 }}>
-              <Icon source={icon} size={24} />
-            </View>
+      <DialogWrapper
+        visible={visible}
+        handleClose={onDismiss}
+        frameStyle={{
+          maxWidth: 400,
+          width: '90%',
+          marginBottom: keyboardHeight > 0 ? Math.max(0, keyboardHeight - 200) : undefined,
+        }}
+      >
+        {icon ? (
+          <View style={{ alignItems: 'center', paddingTop: 8 }}>
+            <Icon source={icon} size={24} />
+          </View>
+        ) : null}
+        <DialogTitle style={{ textAlign: 'center' }}>{title}</DialogTitle>
+        <Dialog.Content>
+          {/* Mounted with the dialog, so each opening starts with empty fields. */}
+          {visible ? (
+            <FeedbackContent
+              feedbackDialogParams={feedbackDialogParams}
+              handleTracking={handleTracking}
+              onDismiss={onDismiss}
+              subtitle={subtitle}
+              subtitleSuffix={subtitleSuffix}
+              feedbackPlaceholder={feedbackPlaceholder}
+              showThanks={() => setThanks(true)}
+            />
           ) : null}
-          <Dialog.Title style={{ textAlign: 'center' }}>{title}</Dialog.Title>
-          <Dialog.Content>
-            {/* Mounted with the dialog, so each opening starts with empty fields. */}
-            {visible ? (
-              <FeedbackContent
-                feedbackDialogParams={feedbackDialogParams}
-                handleTracking={handleTracking}
-                onDismiss={onDismiss}
-                subtitle={subtitle}
-                subtitleSuffix={subtitleSuffix}
-                feedbackPlaceholder={feedbackPlaceholder}
-                showThanks={() => setThanks(true)}
-              />
-            ) : null}
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+        </Dialog.Content>
+      </DialogWrapper>
       <SnackBarCustom
         message={FEEDBACK_THANKS}
         visible={thanks}

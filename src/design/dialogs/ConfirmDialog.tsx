@@ -6,7 +6,7 @@ import { RenderMarkdown } from '../markdown/RenderMarkdown';
 import type { BreakpointName } from '../theme/theme';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Button } from '../widgets/Button';
-import { DialogWrapper } from './DialogWrapper';
+import { DialogTitle, DialogWrapper } from './DialogWrapper';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -55,7 +55,7 @@ export function ConfirmDialog({
           <Dialog.Icon icon={icon} />
         </View>
       ) : null}
-      <Dialog.Title style={{ textAlign }}>{title}</Dialog.Title>
+      <DialogTitle style={{ textAlign }}>{title}</DialogTitle>
       <Dialog.ScrollArea theme={transparentScrollArea}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {subtitle ? (

@@ -75,14 +75,16 @@ export interface LoaderDialogProps {
   handleClose?: () => void;
 }
 
+const STAY_HERE = 'This might take a few mins... please stay here';
+
 /** A dialog the learner cannot dismiss, covering a slow step with rotating messages. */
 export function LoaderDialog({ visible, messages, interval, handleClose }: LoaderDialogProps) {
   return (
-    <DialogWrapper visible={visible} maxWidth="xs">
+    <DialogWrapper visible={visible} maxWidth="xs" label={STAY_HERE}>
       <Dialog.Content style={{ gap: 16 }}>
         <TextLoop messages={messages} interval={interval} />
         <Text variant="bodyMedium" style={{ textAlign: 'center' }}>
-          This might take a few mins... please stay here
+          {STAY_HERE}
         </Text>
       </Dialog.Content>
       {handleClose ? (

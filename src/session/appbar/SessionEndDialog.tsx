@@ -1,5 +1,6 @@
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { Button } from '@/design/widgets/Button';
 
@@ -19,37 +20,33 @@ export function SessionEndDialog({
 }: SessionEndDialogProps) {
   const { colors } = useAppTheme();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        style={{ width: 350, maxWidth: '90%', alignSelf: 'center' }}
-      >
-        <Dialog.Title>End Session</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">
-            {hasAnsweredAtLeastOneItem
-              ? 'Are you sure you want to end your session?'
-              : "You didn't answer anything in this study session. Are you sure you want to end now?"}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            mode="text"
-            textColor={colors.onSurfaceVariant}
-            onPress={() => handleAction('negative')}
-          >
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            style={{ borderRadius: 8, minWidth: 60 }}
-            onPress={() => handleAction('positive')}
-          >
-            Yes
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogWrapper visible={visible} handleClose={onDismiss} frameStyle={frame}>
+      <DialogTitle>End Session</DialogTitle>
+      <Dialog.Content>
+        <Text variant="bodyMedium">
+          {hasAnsweredAtLeastOneItem
+            ? 'Are you sure you want to end your session?'
+            : "You didn't answer anything in this study session. Are you sure you want to end now?"}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          mode="text"
+          textColor={colors.onSurfaceVariant}
+          onPress={() => handleAction('negative')}
+        >
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          style={{ borderRadius: 8, minWidth: 60 }}
+          onPress={() => handleAction('positive')}
+        >
+          Yes
+        </Button>
+      </Dialog.Actions>
+    </DialogWrapper>
   );
 }
+
+const frame = { width: 350, maxWidth: '90%' } as const;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Dialog, Icon, Text } from 'react-native-paper';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { Button } from '@/design/widgets/Button';
 import { useAppStore } from '@/foundation/config/appStore';
@@ -51,9 +51,9 @@ export function ConfidencebarOnboardingDialog({
       <View accessible accessibilityRole="image" accessibilityLabel="Rank your confidence">
         <Dialog.Icon icon="emoticon-happy-outline" />
       </View>
-      <Dialog.Title style={{ textAlign: 'center' }} allowFontScaling={false}>
+      <DialogTitle style={{ textAlign: 'center' }} allowFontScaling={false}>
         Rank your confidence
-      </Dialog.Title>
+      </DialogTitle>
       <Dialog.Content style={{ gap: 16 }}>
         <Text variant="bodyMedium">{confidenceDefaultDesc}</Text>
         {[...confidenceLevels].reverse().map(({ level, icon }) => (

@@ -1,6 +1,6 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { composeMessage } from '@/foundation/format/mail';
 
 export interface DialogContactSupportProps {
@@ -31,7 +31,7 @@ export function DialogContactSupport({
 }: DialogContactSupportProps) {
   return (
     <DialogWrapper visible={visible} handleClose={handleDismiss}>
-      <Dialog.Title>Trouble logging in?</Dialog.Title>
+      <DialogTitle>Trouble logging in?</DialogTitle>
       <Dialog.Content>
         <Text variant="bodyMedium">
           Please get in touch with our customer support if you have trouble logging in or try again

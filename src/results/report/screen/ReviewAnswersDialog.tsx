@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Dialog, HelperText } from 'react-native-paper';
 
-import { DialogWrapper } from '@/design/dialogs/DialogWrapper';
+import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { Button } from '@/design/widgets/Button';
 
 import type { ReportCardSection } from '../reportData';
@@ -44,7 +44,7 @@ export function ReviewAnswersDialog({
   return (
     <DialogWrapper visible={open} handleClose={handleClose}>
       <Dialog.Icon icon="order-bool-descending-variant" size={24} />
-      <Dialog.Title style={{ textAlign: 'center' }}>Review Answers</Dialog.Title>
+      <DialogTitle style={{ textAlign: 'center' }}>Review Answers</DialogTitle>
       <Dialog.Content>
         <CardContent
           sections={sections}

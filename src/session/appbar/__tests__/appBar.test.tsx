@@ -284,7 +284,12 @@ describe('the system back button', () => {
     store().updateSession({ sessionResponse: { id: 'study-1', sessionItems: [{ id: 'q1' }] } });
     renderBar('/session/study-1?index=1');
     pressBack();
-    expect(screen.getByText('End Session')).toBeOnTheScreen();
+    // The kit's modal dialog, named by its title.
+    const title = screen.getByText('End Session');
+    let frame = title.parent;
+    while (frame && frame.props.role !== 'dialog') frame = frame.parent;
+    expect(frame?.props['aria-modal']).toBe(true);
+    expect(frame?.props['aria-labelledby']).toBe(title.props.nativeID);
   });
 
   it('in review goes back one screen, recording nothing', () => {
