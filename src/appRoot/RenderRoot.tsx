@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { useThemeContext } from '@/account';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { navigationTheme } from '@/design/theme/navigationTheme';
+import { paperSettings } from '@/design/theme/paperSettings';
 import { theme } from '@/design/theme/theme';
 import { useAppStore } from '@/foundation/config/appStore';
 
@@ -23,7 +24,7 @@ export function RenderRoot() {
   const navTheme = useMemo(() => navigationTheme(appTheme), [appTheme]);
 
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
       <ThemeProvider value={navTheme}>
         <StatusBar key={isDarkMode ? 'dark' : 'light'} style={isDarkMode ? 'light' : 'dark'} />
         <ToastProvider>

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeContext } from '@/account';
+import { paperSettings } from '@/design/theme/paperSettings';
 import { theme } from '@/design/theme/theme';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
@@ -61,7 +62,7 @@ export function Modal() {
   );
 
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={paperSettings}>
       <SafeAreaView
         style={{ flex: 1, backgroundColor: appTheme.colors.background }}
         edges={['bottom']}
