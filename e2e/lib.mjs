@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, root, serveDirectory, startProcess } from '../scripts/lib.mjs';
@@ -304,3 +305,240 @@ export const STUDIED_LEARNER = 'studied@example.com';
 /** The path of a study session: its UUID. */
 export const STUDY_SESSION_PATH =
   /^\/session\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** The WCAG 2.1 A and AA rules the accessibility check holds every screen to. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Violations known on a screen and left to the change that mends them, by rule: each entry names
+ * the screens (the first word of the name `checkA11y` is given, e.g. "home" of "home 420", or the
+ * whole name) and why. A violation listed here is reported, not failed; remove an entry once the
+ * screens pass without it.
+ */
+export const axeAllowList = [
+  {
+    rule: 'image-alt',
+    screens: ['onboarding-category', 'welcome', 'email', 'code', 'legal', 'assistant'],
+    reason:
+      'pictures drawn without alt text: the category pictures of onboarding, the company logo of the' +
+      " signed-out app bar (its alt does not reach the <img>) and the assistant's picture",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    screens: ['home', 'study-pack', 'more', 'report', 'session', 'dialog-review-answers'],
+    reason:
+      'rows and buttons named by a label that leaves out their visible text ("Switch", topic rows,' +
+      ' "Profile, View", report rows, "Previous question")',
+  },
+  {
+    rule: 'nested-interactive',
+    screens: [
+      'progress',
+      'more',
+      'settings',
+      'session',
+      'dialog-review-answers',
+      'dialog-deletion-feedback',
+    ],
+    reason:
+      'a control inside a control: the rows of More and settings with their switch or button, the' +
+      ' progress chips, the choices of a question, the rows of "Review Answers" and the deletion' +
+      ' reasons',
+  },
+  {
+    rule: 'role-img-alt',
+    screens: ['study-pack', 'profile', 'settings', 'builder', 'session', 'report'],
+    reason:
+      "the kit's checkbox and radio glyphs and unnamed pictures inside rows that carry the name",
+  },
+  {
+    rule: 'role-img-alt',
+    screens: ['dialog-deletion-feedback', 'dialog-review-answers'],
+    reason: 'the checkbox glyphs of the deletion reasons and of the "Review Answers" rows',
+  },
+  {
+    rule: 'aria-required-attr',
+    screens: ['session', 'dialog-deletion-feedback', 'dialog-review-answers'],
+    reason:
+      'the inner checkbox of a choice, a deletion reason and a "Review Answers" row has no state' +
+      ' (the row is the named control; the inner one is to leave the accessibility tree)',
+  },
+  {
+    rule: 'button-name',
+    screens: ['profile', 'assistant'],
+    reason: "unnamed icon buttons: the profile's icon button and the assistant input's adornment",
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['report', 'dialog-review-answers'],
+    reason:
+      "the report's mastery colours as 11-point text (#d66565, #dda53a, #66bb68 on white, white on" +
+      " #66bb68) are under 4.5:1; the palette is the design's and waits for a decision",
+  },
+];
+
+const allowedViolation = (rule, screen) =>
+  axeAllowList.find(
+    (entry) =>
+      entry.rule === rule &&
+      entry.screens.some((name) => name === screen || name === screen.split(' ')[0]),
+  );
+
+/** Where the accessibility check writes what it found, one JSON line per screen checked. */
+export const axeLogFile = path.join(root, '.e2e', 'axe.jsonl');
+
+const describeNode = (node) =>
+  `${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`;
+
+/**
+ * Runs axe-core on the page as it stands and fails on any serious or critical violation of the
+ * WCAG 2.1 A/AA rules that `axeAllowList` does not name for this screen. `screen` names the screen
+ * and width, e.g. "home 420"; `allow` adds rules known on this screen only ({rule, reason});
+ * `within` (a selector) checks only that part, e.g. an open dialog.
+ */
+export async function checkA11y(page, screen, { allow = [], within } = {}) {
+  const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
+  if (within) builder.include(within);
+  const results = await builder.analyze();
+  const serious = results.violations.filter((violation) =>
+    AXE_FAILING_IMPACTS.has(violation.impact),
+  );
+  const found = serious.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.length,
+    where: violation.nodes.slice(0, 3).map(describeNode),
+    allowed: Boolean(
+      allowedViolation(violation.id, screen) || allow.some((entry) => entry.rule === violation.id),
+    ),
+  }));
+  fs.mkdirSync(path.dirname(axeLogFile), { recursive: true });
+  fs.appendFileSync(axeLogFile, JSON.stringify({ screen, violations: found }) + '\n');
+  const failing = serious.filter(
+    (violation) => !found.find((f) => f.rule === violation.id).allowed,
+  );
+  // E2E_AXE_SURVEY=1 records every screen's violations without failing, to see what is left.
+  if (failing.length > 0 && !process.env.E2E_AXE_SURVEY) {
+    const lines = failing.map(
+      (violation) =>
+        `${violation.id} (${violation.impact}, ${violation.nodes.length}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => `    ${describeNode(node)}`)
+          .join('\n'),
+    );
+    throw new Error(`accessibility check of ${screen}:\n  ${lines.join('\n  ')}`);
+  }
+}
+
+/** Where a survey run (E2E_AXE_SURVEY=1) writes the keyboard walks' findings instead of failing. */
+export const walkLogFile = path.join(root, '.e2e', 'walk.jsonl');
+
+/**
+ * Walks the page by keyboard: presses Tab until focus comes round again and checks that every
+ * visible control was reached, that no stop was hidden, off screen or out of the accessibility
+ * tree, and, with a modal dialog open, that focus never left it. `screen` names the page in the
+ * failure; `skip` is a selector of controls not expected to take focus (with a reason beside it).
+ * Resolves with the names of the stops in order.
+ */
+export async function keyboardWalk(page, screen, { skip, maxPresses = 150 } = {}) {
+  const scope = await page.evaluate((skipSelector) => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+      (node) => node.checkVisibility(),
+    );
+    const root = dialogs.at(-1) ?? document.body;
+    const controls = root.querySelectorAll(
+      'a[href], button, input, select, textarea, [tabindex="0"], [role="button"], [role="link"],' +
+        ' [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"],' +
+        ' [role="slider"], [role="textbox"], [role="combobox"]',
+    );
+    let count = 0;
+    for (const node of controls) {
+      const hidden =
+        !node.checkVisibility({ checkOpacity: true, visibilityProperty: true }) ||
+        node.closest('[aria-hidden="true"], [inert]') ||
+        node.matches(':disabled, [aria-disabled="true"]') ||
+        (skipSelector && node.matches(skipSelector)) ||
+        node.getBoundingClientRect().width * node.getBoundingClientRect().height === 0;
+      if (hidden) continue;
+      node.setAttribute('data-walk', String(count++));
+    }
+    if (dialogs.length > 0) root.setAttribute('data-walk-dialog', '');
+    return { inDialog: dialogs.length > 0, controls: count };
+  }, skip ?? null);
+
+  const stops = [];
+  const faults = [];
+  const reached = new Set();
+  let first;
+  for (let press = 0; press < maxPresses; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node || node === document.body) return null;
+      const rect = node.getBoundingClientRect();
+      const name = (
+        node.getAttribute('aria-label') ||
+        node.textContent ||
+        node.getAttribute('placeholder') ||
+        node.tagName
+      )
+        .trim()
+        .slice(0, 40);
+      const onScreen =
+        rect.width > 0 &&
+        rect.height > 0 &&
+        rect.bottom > 0 &&
+        rect.right > 0 &&
+        rect.top < window.innerHeight &&
+        rect.left < window.innerWidth;
+      return {
+        id: node.getAttribute('data-walk'),
+        key: node.getAttribute('data-walk') ?? `${node.tagName}:${name}:${rect.x},${rect.y}`,
+        name,
+        visible: node.checkVisibility({ checkOpacity: true, visibilityProperty: true }) && onScreen,
+        inTree: !node.closest('[aria-hidden="true"], [inert]'),
+        inDialog: Boolean(node.closest('[data-walk-dialog]')),
+      };
+    });
+    if (stop === null) continue;
+    if (stop.key === first) break;
+    first ??= stop.key;
+    stops.push(stop.name);
+    if (stop.id !== null) reached.add(stop.id);
+    if (!stop.visible) faults.push(`focus on something hidden or off screen: "${stop.name}"`);
+    if (!stop.inTree) faults.push(`focus on something hidden from screen readers: "${stop.name}"`);
+    if (scope.inDialog && !stop.inDialog) faults.push(`focus left the dialog for "${stop.name}"`);
+  }
+  const missed = await page.evaluate(
+    (seen) => {
+      const names = [];
+      for (const node of document.querySelectorAll('[data-walk]')) {
+        if (!seen.includes(node.getAttribute('data-walk'))) {
+          names.push(
+            (node.getAttribute('aria-label') || node.textContent || node.tagName)
+              .trim()
+              .slice(0, 40),
+          );
+        }
+        node.removeAttribute('data-walk');
+      }
+      document.querySelector('[data-walk-dialog]')?.removeAttribute('data-walk-dialog');
+      return names;
+    },
+    [...reached],
+  );
+  for (const name of missed) faults.push(`never reached: "${name}"`);
+  if (process.env.E2E_AXE_SURVEY) {
+    fs.mkdirSync(path.dirname(walkLogFile), { recursive: true });
+    fs.appendFileSync(walkLogFile, JSON.stringify({ screen, stops: stops.length, faults }) + '\n');
+    return stops;
+  }
+  if (faults.length > 0) {
+    throw new Error(
+      `keyboard walk of ${screen} (${stops.length} stops):\n  ${faults.join('\n  ')}`,
+    );
+  }
+  return stops;
+}
