@@ -195,7 +195,7 @@ test("Copy in the first answer's menu copies it with the question it answered", 
   await context.close();
 });
 
-test('feedback from a thumb carries its run id, "Leave Feedback" none, and a failed send keeps the text', async () => {
+test('feedback from a thumb carries its run id, "Leave Feedback" after it too, and a failed send keeps the text', async () => {
   const { page, context, errors, screen } = await openFromChip(420, [
     { type: 'error', text: /status of 500/ },
   ]);
@@ -229,7 +229,7 @@ test('feedback from a thumb carries its run id, "Leave Feedback" none, and a fai
   await page.waitForTimeout(300);
   const general = (await devRequest('/__dev/feedback')).slice(storedBefore + 1);
   assert.equal(general.length, 1);
-  assert.equal(general[0].record.runId, undefined);
+  assert.equal(general[0].record.runId, record.runId, 'the run id of the answer rated last');
 
   await devRequest('/__dev/faults', { method: 'POST', body: { path: FEEDBACK, status: 500 } });
   await page.waitForTimeout(800);

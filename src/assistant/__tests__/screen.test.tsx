@@ -360,7 +360,7 @@ describe('copy and feedback', () => {
     return bodies;
   }
 
-  test('a thumb carries its run id, "Leave Feedback" after it none; 9 characters are refused', async () => {
+  test('a thumb carries its run id, and so does "Leave Feedback" after it; 9 characters are refused', async () => {
     const bodies = answering();
     const { tracking, actions } = renderActions();
     act(() => void actions().messageActions(undefined, 'r1', 'Q')[1].handleOnPress('A'));
@@ -380,8 +380,24 @@ describe('copy and feedback', () => {
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'General feedback');
     fireEvent.press(screen.getByText('Send Feedback'));
     await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).not.toHaveProperty('runId');
+    expect(bodies[1]).toMatchObject({ runId: 'https://trace.test/r/r1' });
     await waitFor(() => expect(tracking).toHaveBeenCalledWith('kst_feedback_submitted'));
+  });
+
+  test.each([
+    ['no answer rated', []],
+    ['the last rated answer has no run id', ['r1', undefined]],
+  ])('"Leave Feedback" carries no run id when %s', async (_label, rated) => {
+    const bodies = answering();
+    const { actions } = renderActions();
+    for (const runId of rated) {
+      act(() => void actions().messageActions(undefined, runId, 'Q')[2].handleOnPress('A'));
+    }
+    act(() => actions().appBarFeedbackAction.handleAction());
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'General feedback');
+    fireEvent.press(screen.getByText('Send Feedback'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).not.toHaveProperty('runId');
   });
 
   test('a 500 keeps the dialog and its text, with the error line and no event', async () => {
