@@ -247,6 +247,45 @@ test('feedback from a thumb carries its run id, "Leave Feedback" after it too, a
   await context.close();
 });
 
+test('a failed read again keeps the conversation and the input, says so, and a chip question streams into it', async () => {
+  const { page, context, errors, screen, question } = await openFromChip(420, [
+    consoleLines.failedCall(THREADS),
+  ]);
+  await settledAnswer(screen);
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/dev-gallery');
+  // Every attempt of the query cache's retries fails.
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: THREADS, status: 500, times: 8 },
+  });
+  const chip = page
+    .getByTestId(`assistant-${ITEM}`)
+    .getByRole('button', { name: /Pharmacology/ })
+    .nth(1);
+  await chip.waitFor();
+  const chipQuestion = (await chip.innerText()).split('\n').at(-1).trim();
+  await chip.click();
+  await waitForPath(page, `/ovra/${ITEM}`);
+  await screen.getByText('The conversation could not be refreshed.').waitFor({ timeout: 30_000 });
+  assert.equal(await screen.getByText('The conversation could not be loaded').count(), 0);
+  // The conversation shown before stays, and the chip's question streams where it is seen.
+  await screen.getByTestId('human-message').getByText(question).first().waitFor();
+  await screen.getByTestId('human-message').getByText(chipQuestion).last().waitFor();
+  await answers(screen).last().getByText(chipQuestion).first().waitFor({ timeout: 15_000 });
+  await settledAnswer(screen);
+  assert.ok(await input(screen).isEditable());
+
+  await devRequest('/__dev/faults', { method: 'DELETE' });
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await screen.getByText('The conversation could not be refreshed.').waitFor({ state: 'detached' });
+  await settledAnswer(screen);
+  assert.equal(await screen.getByText('The conversation could not be refreshed.').count(), 0);
+  assert.ok(await input(screen).isEditable());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a cut answer stays with the interrupted line and the input works', async () => {
   await devRequest('/__dev/faults', { method: 'POST', body: { path: QUESTIONS, cut: true } });
   const { context, errors, screen } = await openFromChip(420, [
