@@ -118,6 +118,7 @@ export function InnerOvraMobile({
     abortSearch,
     isThreadLoading,
     isThreadError,
+    isThreadRefreshError,
     retryThread,
   } = useSearchContext();
   const view = useSearchView({ feedbackDialogParams, handleTracking });
@@ -149,6 +150,7 @@ export function InnerOvraMobile({
           isThreadLoading={isThreadLoading}
           isItemAnswered={isItemAnswered}
           isThreadError={isThreadError}
+          isThreadRefreshError={isThreadRefreshError}
           retryThread={retryThread}
         />
       </ChatUIScrollView>
