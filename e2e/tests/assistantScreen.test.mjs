@@ -63,21 +63,36 @@ const answers = (screen) => screen.getByTestId('assistant-message');
 const settledAnswer = (screen) =>
   screen.getByText('Follow-Ups', { exact: true }).waitFor({ timeout: 20_000 });
 
+/** Waits until `locator` has stayed in one place for a few frames (the list may still be scrolling). */
+async function whenStill(page, locator) {
+  let last = null;
+  for (let still = 0; still < 3;) {
+    const box = await locator.boundingBox();
+    const same = box && last && box.x === last.x && box.y === last.y;
+    still = same ? still + 1 : 0;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
 /**
  * Opens an answer's menu and picks one of its items. The list can still scroll to its end
- * when an answer settles, which moves the button from under a click; press again then.
+ * when an answer settles, which moves the button from under a click: the button is pressed once
+ * it holds still, and pressed again only when no menu opened.
  */
 async function pickFromMenu(page, button, item) {
   const entry = page.getByRole('menuitem', { name: item });
   for (let attempt = 1; ; attempt += 1) {
+    await whenStill(page, button);
     await button.click();
     try {
-      await entry.waitFor({ timeout: 3_000 });
+      await entry.waitFor({ timeout: 10_000 });
       break;
     } catch (error) {
-      if (attempt === 3) throw error;
+      if (attempt === 3 || (await page.getByRole('menuitem').count()) > 0) throw error;
     }
   }
+  await whenStill(page, entry);
   await entry.click();
 }
 
