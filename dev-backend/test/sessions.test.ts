@@ -449,7 +449,12 @@ describe('refusals', () => {
     const numericId = (
       await owner.graphql<{ getMixedItemSession: { numericId: number } }>(FETCH, { sessionId: id })
     ).data.getMixedItemSession.numericId;
-    const outside = (await create(other, { none: 1 })).sessionItems[0];
+    // Every question of the pack, so that some lie outside the owner's session whatever its draw.
+    const owned = new Set(sessionItems.map((item) => item.id));
+    const outside = (await create(other, { none: 500 })).sessionItems.find(
+      (item) => !owned.has(item.id),
+    )!;
+    assert.ok(outside);
     const refusals: [string, Promise<Answer<unknown>>][] = [
       ['fetch by id', other.graphql(FETCH, { sessionId: id })],
       ['fetch by number', other.graphql(FETCH, { numericId })],

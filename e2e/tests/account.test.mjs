@@ -1,6 +1,6 @@
 // The learner's account in the browser against the dev backend: dark mode kept across reloads,
 // an avatar change seen in the app bar and the profile, the More tab's links, sign-out, and
-// account deletion with the right and a wrong address.
+// account deletion with the right and a wrong address, and after a question to the assistant.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -286,6 +286,39 @@ test('deletion with the address in capitals: signed out, the account gone, a new
   const newViewer = await viewerOf(after.idToken);
   assert.ok(newViewer);
   assert.notEqual(newViewer.id, oldViewer.id);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('deletion after a question to the assistant: signed out, the account gone', async () => {
+  const { page, context, errors } = await open('/dev-gallery', {
+    allow: consoleLines.galleryPictures,
+  });
+  const before = await heldTokens(page);
+  const viewer = await viewerOf(before.idToken);
+  const chip = page
+    .getByTestId('assistant-gallery-item-dosage')
+    .getByRole('button', { name: /Pharmacology/ });
+  await chip.first().click({ timeout: 30_000 });
+  await waitForPath(page, '/ovra/gallery-item-dosage');
+  // The answer has settled, and so is stored with its question, once its follow-ups show.
+  await page
+    .getByTestId('ovra-screen')
+    .getByText('Follow-Ups', { exact: true })
+    .waitFor({ timeout: 30_000 });
+  const asked = (await devRequest('/__dev/assistant')).filter(
+    (entry) => entry.path === '/api/ai/assistant-session-review' && entry.body.userId === viewer.id,
+  );
+  assert.equal(asked.length, 1);
+
+  await page.goto(served.site.url + '/account/settings');
+  await fillDeletionFeedback(page);
+  await page.getByLabel('Email', { exact: true }).fill(LEARNER);
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await waitForPath(page, '/');
+  await page.getByTestId('continue-with-email').waitFor({ timeout: 20000 });
+  assert.equal(await viewerOf(before.idToken), null);
+  assert.equal((await refreshWith(before.refreshToken)).status, 400);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -26,7 +26,10 @@ jest.mock('@/foundation/settings', () => {
 });
 
 beforeAll(() => loadGlyphFont());
-afterEach(() => setWindowWidth(420));
+afterEach(() => {
+  setWindowWidth(420);
+  jest.useRealTimers();
+});
 
 const noActions: MessageActions = () => [];
 const greeting: OvraMessage = { id: 'g', type: 'assistant', content: 'Hello, ask me' };
@@ -446,13 +449,16 @@ describe('copy and feedback', () => {
     expect(await screen.findByText('Feedback must be at least 10 characters long')).toBeTruthy();
     expect(bodies).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Feedback'), ' 123456789');
+    // The dialog closes a moment after the send: counted on a fake clock, whatever the load.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Send Feedback'));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ feedback: ' 123456789', runId: 'https://trace.test/r/r1' });
     await waitFor(() => expect(tracking).toHaveBeenCalledWith('kst_copilot_feedback_submitted'));
     expect(screen.queryAllByText('Email')).toHaveLength(0);
 
-    await waitFor(() => expect(screen.queryByLabelText('Feedback')).toBeNull(), { timeout: 2000 });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByLabelText('Feedback')).toBeNull();
     act(() => actions().appBarFeedbackAction.handleAction());
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'General feedback');
     fireEvent.press(screen.getByText('Send Feedback'));

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flatStyle, renderWithTheme, setWindowWidth } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
+import { loadMixpanel } from '@/foundation/analytics/mixpanel';
+import { loadSentry } from '@/foundation/crash/sentry';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
 import { App } from '@/appRoot/App';
@@ -28,6 +30,10 @@ jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
 );
 jest.mock('expo-application', () => ({ applicationId: null }));
+
+// The app starts the crash reporter and analytics a few seconds after it loads at the latest:
+// started here, so that no start is left to run in whichever test file comes next.
+afterAll(() => Promise.all([loadSentry(), loadMixpanel()]));
 
 const legalRoutes = {
   'legal/_layout': jest.requireActual('../../../../routes/legal/_layout').default,
