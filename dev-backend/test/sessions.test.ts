@@ -237,6 +237,37 @@ describe('creating a study session', () => {
     assert.deepEqual(none.sessionItems, []);
   });
 
+  test("a session of the seeded learner's mastered items holds the one with a video, by its full address", async () => {
+    const who = await learner(SEEDED_LEARNER_EMAIL);
+    const withVideo = `mutation CreateSessionMutation($request: CreateSessionInput) {
+      createSession(request: $request) { id sessionItems { id video } } }`;
+    const created = await who.graphql<{
+      createSession: { id: string; sessionItems: { id: string; video: string | null }[] };
+    }>(withVideo, formative({ high: 100 }));
+    const videos = created.data.createSession.sessionItems.filter((item) => item.video !== null);
+    assert.equal(created.data.createSession.sessionItems.length, 6);
+    assert.deepEqual(
+      videos.map((item) => item.video),
+      [`${backend.url}/static/videos/test-pattern.webm`],
+    );
+    // Read back, the session's questions are the children of its question set.
+    const fetched = await who.graphql<{
+      getMixedItemSession: { sessionItems: { children: { id: string; video: string | null }[] }[] };
+    }>(
+      `query FetchSessionQuery($sessionId: ID) { getMixedItemSession(sessionId: $sessionId) {
+        sessionItems { children { id video } } } }`,
+      { sessionId: created.data.createSession.id },
+    );
+    const children = fetched.data.getMixedItemSession.sessionItems[0].children;
+    assert.deepEqual(
+      children.filter((child) => child.video !== null),
+      [{ id: videos[0].id, video: videos[0].video }],
+    );
+    const clip = await fetch(videos[0].video!);
+    assert.equal(clip.status, 200);
+    assert.equal(clip.headers.get('content-type'), 'video/webm');
+  });
+
   test('honours tags: each item has a tag of every list, or is the passage of one that has', async () => {
     const who = await learner('tags@example.com');
     const pack = await studyPack(who);

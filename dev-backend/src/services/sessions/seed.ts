@@ -8,6 +8,7 @@ import {
   insertChoice,
   insertContentSet,
   insertItem,
+  insertItemVideo,
   insertLegacyReport,
   insertRecord,
   insertSession,
@@ -56,6 +57,13 @@ const EMPTY_BODY_SYSTEM = 'Integumentary';
 const EMPTY_MAJOR_AREA = 'Professional Ethics';
 
 export const studyItemId = (buildType: string, n: number) => id(`item:${buildType}:q${n}`);
+
+/**
+ * The study pack's question with a video: a single-answer one that the seeded learner has
+ * mastered, so a session of mastered items meets it and the other sessions rarely do.
+ */
+export const VIDEO_QUESTION = 5;
+export const VIDEO_PATH = '/static/videos/test-pattern.webm';
 export const choiceId = (itemId: string, n: number) => id(`choice:${itemId}:${n}`);
 
 interface SeedQuestion {
@@ -138,6 +146,7 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
       // Exactly as many choices as are right: a third press meets the limit.
       maxChoiceCount: sata ? 2 : null,
     });
+    if (n === VIDEO_QUESTION) insertItemVideo(db, question.id, VIDEO_PATH);
     questions.push(question.id);
   }
   const flashcards: string[] = [];
