@@ -53,8 +53,9 @@ export function PracticeSessionView({
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
             <SessionListDesktop items={section?.children ?? []} />
           </ScrollView>
-          <StudySessionBottombarContainer />
         </View>
+        {/* Beside the review's sheet, so that the bar stays drawn over it. */}
+        <StudySessionBottombarContainer />
         <StudySessionFeedbackContainer />
       </BottomSheetModalProvider>
       <RenderStartDialog
