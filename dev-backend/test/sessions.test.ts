@@ -7,6 +7,7 @@ import {
   CLASSMATE_EMAIL,
   REPORTED_LEARNER_EMAIL,
   SEEDED_LEARNER_EMAIL,
+  TIMED_OUT_LEARNER_EMAIL,
 } from '../src/services/sessions/seed';
 import { devSession, startBackend, testSettings, type TestBackend } from './support';
 
@@ -217,6 +218,37 @@ describe('the seed', () => {
       session.sessionItems[0].children.map((q) => q.lastUpdated !== null),
       [false, false, true, false, false],
     );
+  });
+
+  test("the timed-out learner's school exam is finished, its time long past", async () => {
+    const who = await learner(TIMED_OUT_LEARNER_EMAIL);
+    const answer = await who.graphql<{
+      getMixedItemDistribution: { exams: { id: string; status: string; numericId: number }[] };
+    }>(DISTRIBUTION, { bundleId: PRACTICE, dashboardAction: 'GETEXAMS' });
+    const qvx = answer.data.getMixedItemDistribution.exams.find((exam) => exam.id.includes('QVX'))!;
+    assert.equal(qvx.status, 'COMPLETE');
+    const read = await who.graphql<{
+      getMixedItemSession: {
+        status: string;
+        examName: string;
+        startTime: string;
+        totalTime: number;
+      };
+    }>(
+      `query ($numericId: Int) { getMixedItemSession(numericId: $numericId) {
+        status examName startTime totalTime } }`,
+      { numericId: qvx.numericId },
+    );
+    const session = read.data.getMixedItemSession;
+    assert.equal(session.status, 'COMPLETE');
+    assert.match(session.examName, /QVX/);
+    assert.ok(Date.parse(session.startTime) + session.totalTime * 1000 < Date.now() - 86_400_000);
+    const { numIncorrect } = (
+      await who.graphql<{ getMixedSessionSummary: { numIncorrect: number } }>(SUMMARY, {
+        numericId: qvx.numericId,
+      })
+    ).data.getMixedSessionSummary;
+    assert.equal(numIncorrect, 2);
   });
 });
 

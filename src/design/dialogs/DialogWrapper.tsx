@@ -13,6 +13,8 @@ export interface DialogWrapperProps {
   bottom?: number;
   /** Caps the width at one of the theme's breakpoints. */
   maxWidth?: BreakpointName;
+  /** Caps the height, so that a dialog with a scroll area scrolls instead of leaving the window. */
+  maxHeight?: number;
 }
 
 /** The kit's dialog in the portal layer, 80 % of the window wide and centred. */
@@ -22,6 +24,7 @@ export function DialogWrapper({
   children,
   bottom = 0,
   maxWidth,
+  maxHeight,
 }: DialogWrapperProps) {
   const { breakpoints } = useAppTheme();
   const dismissable = handleClose !== undefined;
@@ -37,6 +40,7 @@ export function DialogWrapper({
           alignSelf: 'center',
           bottom,
           maxWidth: maxWidth ? breakpoints[maxWidth] : undefined,
+          maxHeight,
         }}
       >
         {children}
