@@ -190,7 +190,7 @@ describe('before the client has loaded', () => {
             }),
         ),
         identify: jest.fn(async (id: string) => {
-          if (!identityLoaded) throw new TypeError("Cannot set properties of undefined");
+          if (!identityLoaded) throw new TypeError('Cannot set properties of undefined');
           distinctId = id;
         }),
         track: jest.fn((name: string) => sent.push([name, distinctId])),
