@@ -85,9 +85,12 @@ test('the gallery draws Markdown with sub/superscript, a heading, a list, a pict
   await page.getByTestId('image-viewer-close').click();
   await viewer.waitFor({ state: 'detached' });
 
-  // A quick swipe down closes it too.
+  // A quick swipe down closes it too, once the picture has loaded and the gallery has measured
+  // it (a pull before that moves nothing).
   await page.getByTestId('zoom-image').click();
   await page.getByTestId('image-viewer-picture').waitFor();
+  await page.getByTestId('image-viewer-loading').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
   await page.mouse.move(210, 300);
   await page.mouse.down();
   await page.mouse.move(210, 600, { steps: 3 });
