@@ -159,7 +159,8 @@ test('avatar: chosen from the More tab, shown in the app bar and, after a reload
 for (const width of [420, 1200]) {
   test(`links: the profile's figures, the switcher, the date picker, the picker from the header (${width} wide)`, async () => {
     const { page, context, errors } = await open('/more', { width });
-    await page.getByRole('button', { name: 'View', exact: true }).click({ timeout: 20000 });
+    // Each row is one button, named by its title and its action's text.
+    await page.getByRole('button', { name: 'Profile, View' }).click({ timeout: 20000 });
     await waitForPath(page, '/profile');
 
     // The seeded learner: level 14 and 13,400 XP all time, no week record.
@@ -176,11 +177,11 @@ for (const width of [420, 1200]) {
     await waitForPath(page, '/profile/change-avatar');
 
     await page.goto(served.site.url + '/more');
-    await page.getByRole('button', { name: 'Switch', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: /, Switch$/ }).click({ timeout: 20000 });
     await waitForPath(page, '/exams');
 
     await page.goto(served.site.url + '/more');
-    await page.getByRole('button', { name: 'Update', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: /, Update$/ }).click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await shot(page, `account-date-picker-${width}`);
     assert.deepEqual(errors, []);

@@ -129,6 +129,15 @@ describe('ChatInput', () => {
     fireEvent.press(screen.getByLabelText('Stop'));
     expect(props.handleAbortSearch).toHaveBeenCalled();
   });
+
+  test("the field's glyph is no button of its own: every button there is named", () => {
+    renderWithTheme(<ChatInput {...props} searchQuery="Why?" disabled={false} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(0);
+    expect(buttons.map((button) => button.props.accessibilityLabel ?? 'no name')).not.toContain(
+      'no name',
+    );
+  });
 });
 
 describe('the bottom bar at the narrow limit', () => {

@@ -187,7 +187,16 @@ export function MessageInputBar({
       autoFocus={autoFocus}
       outlineStyle={{ borderRadius: 24 }}
       style={{ minHeight: 20, maxHeight: 96, paddingRight: disabled ? 28 : 0 }}
-      left={<TextInput.Icon icon={icon} />}
+      // The glyph only decorates the field: no stop and no announcement of its own.
+      left={
+        <TextInput.Icon
+          icon={icon}
+          tabIndex={-1}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      }
       submitBehavior="blurAndSubmit"
       onSubmitEditing={() => {
         Keyboard.dismiss();
