@@ -36,6 +36,13 @@ test('signed out, "/legal/terms" opens the terms tab and a tap on the privacy ta
   // The deployment's contact details stand in the last section.
   await page.getByText('privacy@kestavon.example.com').scrollIntoViewIfNeeded();
   await page.getByText('200 Example Lane, Suite 400').waitFor();
+  // The document is in the tenant's face, not the browser's default one.
+  assert.equal(
+    await page
+      .getByText('200 Example Lane, Suite 400')
+      .evaluate((node) => getComputedStyle(node).fontFamily),
+    'opensans-regular',
+  );
   assert.equal(await page.getByText(/\{\{|\}\}/).count(), 0);
   await page.screenshot({ path: shot('legal-privacy-contact.png') });
 
