@@ -123,6 +123,15 @@ test('a recommended chip opens the screen, asks once and streams a Markdown answ
   assert.ok(second > first, `the answer grows (${first} then ${second})`);
   await settledAnswer(screen);
   assert.equal(await answer.locator('a[href^="javascript"]').count(), 0);
+  // The refused link reads as its text alone; the two others are links by keyboard too.
+  assert.match(await answer.innerText(), /and ignore this link\.$/);
+  assert.equal(await answer.getByRole('link', { name: 'this link' }).count(), 0);
+  assert.deepEqual(
+    await answer
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ['https://example.com/practice-guide', '/study-pack'],
+  );
   const chips = screen.getByRole('button', { name: /this answer/ });
   assert.equal(await chips.count(), 3);
   assert.equal((await receivedAt(QUESTIONS, before)).length, 1, 'the stand-in got one question');

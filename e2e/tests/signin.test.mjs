@@ -137,6 +137,41 @@ for (const tenant of tenants) {
       await context.close();
     });
 
+    test('by keyboard: Tab reaches each link of the agreement line, Enter opens its page', async () => {
+      const { page, context, errors } = await newPage(browser);
+      await context.route(`https://www.${tenant}.example.com/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>tenant page</p>' }),
+      );
+      await page.goto(site.url + '/');
+      await page.getByTestId('continue-with-email').waitFor();
+      const focused = () =>
+        page.evaluate(() => ({
+          role: document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName,
+          text: document.activeElement?.textContent,
+        }));
+      for (const [label, pagePath] of [
+        ['Terms of Service', '/terms'],
+        ['Privacy Policy', '/privacy'],
+      ]) {
+        let stop = await focused();
+        for (let presses = 0; stop.text !== label && presses < 10; presses += 1) {
+          await page.keyboard.press('Tab');
+          stop = await focused();
+        }
+        assert.deepEqual(stop, { role: 'link', text: label });
+        const [opened] = await Promise.all([
+          context.waitForEvent('page'),
+          page.keyboard.press('Enter'),
+        ]);
+        await opened.waitForURL(`https://www.${tenant}.example.com${pagePath}`);
+        await opened.close();
+        // The app keeps its place: the anchor's own navigation is held back.
+        assert.equal(pathOf(page), '/');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test(`a new learner signs up with the mailed code and lands on ${newLearnerPath}`, async () => {
       const email = `new-${tenant}@example.com`;
       const { page, context, errors } = await newPage(browser, {

@@ -275,10 +275,12 @@ describe('ChatList', () => {
   });
 
   test.each([['javascript:alert(1)'], ['/login?email=a@b.c']])(
-    'a link to %s is not followed',
+    'a link to %s is not followed: it reads as its text alone, not a link and not the markup',
     async (href) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       list([answer(`See [there](${href}).`)]);
+      expect(screen.getByText('See there.')).toBeTruthy();
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
       fireEvent.press(screen.getByText(/there/));
       await act(async () => undefined);
       expect(open).not.toHaveBeenCalled();

@@ -127,6 +127,18 @@ describe('BottomFab', () => {
     fireEvent.press(fab);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('it is one button: the role sits on the pressable alone, not on the surface around it', () => {
+    renderWithTheme(
+      <BottomFab icon="play-outline" label="Quick Study" onPress={() => undefined} />,
+    );
+    // On the web every host with the button role is a <button>; two would nest.
+    const buttons = screen.root
+      .findAll((node) => typeof node.type === 'string')
+      .filter((node) => (node.props.role ?? node.props.accessibilityRole) === 'button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toBe(screen.getByRole('button', { name: 'Quick Study' }));
+  });
 });
 
 describe('RowStats', () => {
