@@ -228,6 +228,28 @@ export const receivedEvents = (name, ready = (records) => records.length > 0, ti
     500,
   );
 
+/** Opens a freshly minted sign-in link of the learner for the product `sku` (a practice test). */
+export async function openTestLink(page, siteUrl, { email, sku, buildType = 'calvoreth' }) {
+  const { token } = await devRequest('/__dev/external-token', {
+    method: 'POST',
+    body: { email, buildType },
+  });
+  await page.goto(`${siteUrl}/?auth_token=${encodeURIComponent(token)}&sku=${sku}`);
+}
+
+/** Passes a practice test's opening notice, which shows once per exam on a device. */
+export async function passTestNotice(page) {
+  const notice = page.getByRole('button', { name: 'Continue' });
+  await notice
+    .or(page.getByRole('button', { name: 'Skip question' }))
+    .first()
+    .waitFor({ timeout: 20000 });
+  if (await notice.isVisible()) {
+    await notice.click();
+    await notice.waitFor({ state: 'hidden' });
+  }
+}
+
 export const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Waits until the page shows the given path. */

@@ -53,9 +53,9 @@ describe('fault injection', () => {
     const started = Date.now();
     assert.equal(await readStatus(), 406);
     assert.ok(Date.now() - started >= 140, 'the answer came before the delay');
-    const again = Date.now();
-    await readStatus();
-    assert.ok(Date.now() - again < 140, 'the delay outlived its one use');
+    // Used up: another fault is then the only one pending (a time would depend on the load).
+    const probe = await addFault({ path: '/elsewhere', status: 500 });
+    assert.deepEqual(probe.json, { ok: true, pending: 1 });
   });
 
   test('matches whole path segments and the method when given', async () => {

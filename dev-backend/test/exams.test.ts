@@ -201,6 +201,22 @@ describe('the seeded catalogue', () => {
     }
   });
 
+  test('exam and product pictures fill their square; a category picture is one ink on a clear ground', async () => {
+    const [first] = await examList('calvoreth');
+    const svgOf = async (url: string) => (await backend.request(url.replace(backend.url, ''))).text;
+    for (const url of [first.exam.icon!, first.exam.bundles[0].bundle.icon.url]) {
+      // The app rounds and frames these itself: a picture of its own shape would sit in the frame.
+      const svg = await svgOf(url);
+      assert.match(svg, /<rect width="96" height="96" fill="hsl\(/, url);
+      assert.doesNotMatch(svg, /<circle|rx=/, url);
+    }
+    // The app tints it in its text colour, which turns every drawn pixel into that colour.
+    const pictogram = await svgOf(first.exam.category[0].icon);
+    const fills = [...pictogram.matchAll(/\bfill="([^"]+)"/g)].map((match) => match[1]);
+    assert.deepEqual([...new Set(fills)].sort(), ['#000000', 'none']);
+    assert.match(pictogram, /fill="none" stroke="#000000"/);
+  });
+
   test('a tenant the stand-in does not know, or none, has no exams', async () => {
     for (const tenantId of ['no-such-tenant', null]) {
       const answer = await graphql<{ examList: ExamDetails[] }>(API_KEY, EXAM_LIST, { tenantId });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { Router } from '../src/http';
-import { ANON_KEY, startBackend, type TestBackend } from './support';
+import { ANON_KEY, startBackend, waitUntil, type TestBackend } from './support';
 
 let backend: TestBackend;
 
@@ -138,7 +138,7 @@ describe('request log', () => {
     });
     await backend.request('/nope?email=someone@example.com');
     // The close event that writes the line can come just after the answer is read.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => backend.lines.length >= 2);
     assert.equal(backend.lines.length, 2);
     assert.match(backend.lines[0], /^GET \/rest\/v1\/app_config 401 \d+ms$/);
     assert.match(backend.lines[1], /^GET \/nope 404 \d+ms$/);

@@ -7,6 +7,7 @@ import {
   CLASSMATE_EMAIL,
   REPORTED_LEARNER_EMAIL,
   SEEDED_LEARNER_EMAIL,
+  TIMED_OUT_LEARNER_EMAIL,
 } from '../src/services/sessions/seed';
 import { devSession, startBackend, testSettings, type TestBackend } from './support';
 
@@ -218,6 +219,37 @@ describe('the seed', () => {
       [false, false, true, false, false],
     );
   });
+
+  test("the timed-out learner's school exam is finished, its time long past", async () => {
+    const who = await learner(TIMED_OUT_LEARNER_EMAIL);
+    const answer = await who.graphql<{
+      getMixedItemDistribution: { exams: { id: string; status: string; numericId: number }[] };
+    }>(DISTRIBUTION, { bundleId: PRACTICE, dashboardAction: 'GETEXAMS' });
+    const qvx = answer.data.getMixedItemDistribution.exams.find((exam) => exam.id.includes('QVX'))!;
+    assert.equal(qvx.status, 'COMPLETE');
+    const read = await who.graphql<{
+      getMixedItemSession: {
+        status: string;
+        examName: string;
+        startTime: string;
+        totalTime: number;
+      };
+    }>(
+      `query ($numericId: Int) { getMixedItemSession(numericId: $numericId) {
+        status examName startTime totalTime } }`,
+      { numericId: qvx.numericId },
+    );
+    const session = read.data.getMixedItemSession;
+    assert.equal(session.status, 'COMPLETE');
+    assert.match(session.examName, /QVX/);
+    assert.ok(Date.parse(session.startTime) + session.totalTime * 1000 < Date.now() - 86_400_000);
+    const { numIncorrect } = (
+      await who.graphql<{ getMixedSessionSummary: { numIncorrect: number } }>(SUMMARY, {
+        numericId: qvx.numericId,
+      })
+    ).data.getMixedSessionSummary;
+    assert.equal(numIncorrect, 2);
+  });
 });
 
 describe('creating a study session', () => {
@@ -235,6 +267,37 @@ describe('creating a study session', () => {
 
     const none = await create(who, { low: 0, medium: 0, high: 0, none: 0 });
     assert.deepEqual(none.sessionItems, []);
+  });
+
+  test("a session of the seeded learner's mastered items holds the one with a video, by its full address", async () => {
+    const who = await learner(SEEDED_LEARNER_EMAIL);
+    const withVideo = `mutation CreateSessionMutation($request: CreateSessionInput) {
+      createSession(request: $request) { id sessionItems { id video } } }`;
+    const created = await who.graphql<{
+      createSession: { id: string; sessionItems: { id: string; video: string | null }[] };
+    }>(withVideo, formative({ high: 100 }));
+    const videos = created.data.createSession.sessionItems.filter((item) => item.video !== null);
+    assert.equal(created.data.createSession.sessionItems.length, 6);
+    assert.deepEqual(
+      videos.map((item) => item.video),
+      [`${backend.url}/static/videos/test-pattern.webm`],
+    );
+    // Read back, the session's questions are the children of its question set.
+    const fetched = await who.graphql<{
+      getMixedItemSession: { sessionItems: { children: { id: string; video: string | null }[] }[] };
+    }>(
+      `query FetchSessionQuery($sessionId: ID) { getMixedItemSession(sessionId: $sessionId) {
+        sessionItems { children { id video } } } }`,
+      { sessionId: created.data.createSession.id },
+    );
+    const children = fetched.data.getMixedItemSession.sessionItems[0].children;
+    assert.deepEqual(
+      children.filter((child) => child.video !== null),
+      [{ id: videos[0].id, video: videos[0].video }],
+    );
+    const clip = await fetch(videos[0].video!);
+    assert.equal(clip.status, 200);
+    assert.equal(clip.headers.get('content-type'), 'video/webm');
   });
 
   test('honours tags: each item has a tag of every list, or is the passage of one that has', async () => {
@@ -449,7 +512,12 @@ describe('refusals', () => {
     const numericId = (
       await owner.graphql<{ getMixedItemSession: { numericId: number } }>(FETCH, { sessionId: id })
     ).data.getMixedItemSession.numericId;
-    const outside = (await create(other, { none: 1 })).sessionItems[0];
+    // Every question of the pack, so that some lie outside the owner's session whatever its draw.
+    const owned = new Set(sessionItems.map((item) => item.id));
+    const outside = (await create(other, { none: 500 })).sessionItems.find(
+      (item) => !owned.has(item.id),
+    )!;
+    assert.ok(outside);
     const refusals: [string, Promise<Answer<unknown>>][] = [
       ['fetch by id', other.graphql(FETCH, { sessionId: id })],
       ['fetch by number', other.graphql(FETCH, { numericId })],

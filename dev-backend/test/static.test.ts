@@ -56,3 +56,47 @@ test('assistant pictures are round avatars', async () => {
   assert.match(answer.text, /<circle cx="64" cy="64" r="64"/);
   assert.equal((await backend.request('/static/assistant/default.png')).status, 404);
 });
+
+describe("items' videos", () => {
+  const VIDEO = '/static/videos/test-pattern.webm';
+
+  test('the whole clip, a WebM file of a few seconds well under a megabyte', async () => {
+    const answer = await fetch(backend.url + VIDEO);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-type'), 'video/webm');
+    assert.equal(answer.headers.get('accept-ranges'), 'bytes');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    // The EBML header that opens every WebM file.
+    assert.deepEqual([...bytes.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+    assert.ok(bytes.length > 10_000 && bytes.length < 500_000, `${bytes.length} bytes`);
+  });
+
+  test('byte ranges, as a browser reads and seeks a video', async () => {
+    const whole = Buffer.from(await (await fetch(backend.url + VIDEO)).arrayBuffer());
+    const size = whole.length;
+    const cases = [
+      { range: 'bytes=0-', start: 0, end: size - 1 },
+      { range: 'bytes=0-99', start: 0, end: 99 },
+      { range: 'bytes=100-199', start: 100, end: 199 },
+      { range: `bytes=${size - 10}-${size + 500}`, start: size - 10, end: size - 1 },
+      { range: 'bytes=-16', start: size - 16, end: size - 1 },
+    ];
+    for (const { range, start, end } of cases) {
+      const answer = await fetch(backend.url + VIDEO, { headers: { Range: range } });
+      assert.equal(answer.status, 206, range);
+      assert.equal(answer.headers.get('content-range'), `bytes ${start}-${end}/${size}`, range);
+      assert.deepEqual(Buffer.from(await answer.arrayBuffer()), whole.subarray(start, end + 1));
+    }
+    for (const range of [`bytes=${size}-`, 'bytes=50-10', 'bytes=-', 'items=0-1']) {
+      const answer = await fetch(backend.url + VIDEO, { headers: { Range: range } });
+      assert.equal(answer.status, 416, range);
+      assert.equal(answer.headers.get('content-range'), `bytes */${size}`);
+    }
+  });
+
+  for (const file of ['missing.webm', 'test-pattern.mp4', '..%2Fseed.ts', '%2E%2E']) {
+    test(`${file}: 404`, async () => {
+      assert.equal((await backend.request(`/static/videos/${file}`)).status, 404);
+    });
+  }
+});

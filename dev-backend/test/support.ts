@@ -80,6 +80,11 @@ export class TestClock {
   }
 }
 
+/** Resolves once `condition` holds, checking every few milliseconds; the test's timeout bounds it. */
+export async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 /** The storage the identity client keeps its tokens in, in memory. */
 export class MemoryStorage {
   private readonly items = new Map<string, string>();

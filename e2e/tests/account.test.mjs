@@ -1,6 +1,6 @@
 // The learner's account in the browser against the dev backend: dark mode kept across reloads,
 // an avatar change seen in the app bar and the profile, the More tab's links, sign-out, and
-// account deletion with the right and a wrong address.
+// account deletion with the right and a wrong address, and after a question to the assistant.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -159,7 +159,8 @@ test('avatar: chosen from the More tab, shown in the app bar and, after a reload
 for (const width of [420, 1200]) {
   test(`links: the profile's figures, the switcher, the date picker, the picker from the header (${width} wide)`, async () => {
     const { page, context, errors } = await open('/more', { width });
-    await page.getByRole('button', { name: 'View', exact: true }).click({ timeout: 20000 });
+    // Each row is one button, named by its title and its action's text.
+    await page.getByRole('button', { name: 'Profile, View' }).click({ timeout: 20000 });
     await waitForPath(page, '/profile');
 
     // The seeded learner: level 14 and 13,400 XP all time, no week record.
@@ -176,11 +177,11 @@ for (const width of [420, 1200]) {
     await waitForPath(page, '/profile/change-avatar');
 
     await page.goto(served.site.url + '/more');
-    await page.getByRole('button', { name: 'Switch', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: /, Switch$/ }).click({ timeout: 20000 });
     await waitForPath(page, '/exams');
 
     await page.goto(served.site.url + '/more');
-    await page.getByRole('button', { name: 'Update', exact: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: /, Update$/ }).click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await shot(page, `account-date-picker-${width}`);
     assert.deepEqual(errors, []);
@@ -286,6 +287,39 @@ test('deletion with the address in capitals: signed out, the account gone, a new
   const newViewer = await viewerOf(after.idToken);
   assert.ok(newViewer);
   assert.notEqual(newViewer.id, oldViewer.id);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('deletion after a question to the assistant: signed out, the account gone', async () => {
+  const { page, context, errors } = await open('/dev-gallery', {
+    allow: consoleLines.galleryPictures,
+  });
+  const before = await heldTokens(page);
+  const viewer = await viewerOf(before.idToken);
+  const chip = page
+    .getByTestId('assistant-gallery-item-dosage')
+    .getByRole('button', { name: /Pharmacology/ });
+  await chip.first().click({ timeout: 30_000 });
+  await waitForPath(page, '/ovra/gallery-item-dosage');
+  // The answer has settled, and so is stored with its question, once its follow-ups show.
+  await page
+    .getByTestId('ovra-screen')
+    .getByText('Follow-Ups', { exact: true })
+    .waitFor({ timeout: 30_000 });
+  const asked = (await devRequest('/__dev/assistant')).filter(
+    (entry) => entry.path === '/api/ai/assistant-session-review' && entry.body.userId === viewer.id,
+  );
+  assert.equal(asked.length, 1);
+
+  await page.goto(served.site.url + '/account/settings');
+  await fillDeletionFeedback(page);
+  await page.getByLabel('Email', { exact: true }).fill(LEARNER);
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await waitForPath(page, '/');
+  await page.getByTestId('continue-with-email').waitFor({ timeout: 20000 });
+  assert.equal(await viewerOf(before.idToken), null);
+  assert.equal((await refreshWith(before.refreshToken)).status, 400);
   assert.deepEqual(errors, []);
   await context.close();
 });

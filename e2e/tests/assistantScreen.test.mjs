@@ -63,21 +63,36 @@ const answers = (screen) => screen.getByTestId('assistant-message');
 const settledAnswer = (screen) =>
   screen.getByText('Follow-Ups', { exact: true }).waitFor({ timeout: 20_000 });
 
+/** Waits until `locator` has stayed in one place for a few frames (the list may still be scrolling). */
+async function whenStill(page, locator) {
+  let last = null;
+  for (let still = 0; still < 3;) {
+    const box = await locator.boundingBox();
+    const same = box && last && box.x === last.x && box.y === last.y;
+    still = same ? still + 1 : 0;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
 /**
  * Opens an answer's menu and picks one of its items. The list can still scroll to its end
- * when an answer settles, which moves the button from under a click; press again then.
+ * when an answer settles, which moves the button from under a click: the button is pressed once
+ * it holds still, and pressed again only when no menu opened.
  */
 async function pickFromMenu(page, button, item) {
   const entry = page.getByRole('menuitem', { name: item });
   for (let attempt = 1; ; attempt += 1) {
+    await whenStill(page, button);
     await button.click();
     try {
-      await entry.waitFor({ timeout: 3_000 });
+      await entry.waitFor({ timeout: 10_000 });
       break;
     } catch (error) {
-      if (attempt === 3) throw error;
+      if (attempt === 3 || (await page.getByRole('menuitem').count()) > 0) throw error;
     }
   }
+  await whenStill(page, entry);
   await entry.click();
 }
 
@@ -108,6 +123,15 @@ test('a recommended chip opens the screen, asks once and streams a Markdown answ
   assert.ok(second > first, `the answer grows (${first} then ${second})`);
   await settledAnswer(screen);
   assert.equal(await answer.locator('a[href^="javascript"]').count(), 0);
+  // The refused link reads as its text alone; the two others are links by keyboard too.
+  assert.match(await answer.innerText(), /and ignore this link\.$/);
+  assert.equal(await answer.getByRole('link', { name: 'this link' }).count(), 0);
+  assert.deepEqual(
+    await answer
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ['https://example.com/practice-guide', '/study-pack'],
+  );
   const chips = screen.getByRole('button', { name: /this answer/ });
   assert.equal(await chips.count(), 3);
   assert.equal((await receivedAt(QUESTIONS, before)).length, 1, 'the stand-in got one question');
@@ -195,7 +219,7 @@ test("Copy in the first answer's menu copies it with the question it answered", 
   await context.close();
 });
 
-test('feedback from a thumb carries its run id, "Leave Feedback" none, and a failed send keeps the text', async () => {
+test('feedback from a thumb carries its run id, "Leave Feedback" after it too, and a failed send keeps the text', async () => {
   const { page, context, errors, screen } = await openFromChip(420, [
     { type: 'error', text: /status of 500/ },
   ]);
@@ -229,7 +253,7 @@ test('feedback from a thumb carries its run id, "Leave Feedback" none, and a fai
   await page.waitForTimeout(300);
   const general = (await devRequest('/__dev/feedback')).slice(storedBefore + 1);
   assert.equal(general.length, 1);
-  assert.equal(general[0].record.runId, undefined);
+  assert.equal(general[0].record.runId, record.runId, 'the run id of the answer rated last');
 
   await devRequest('/__dev/faults', { method: 'POST', body: { path: FEEDBACK, status: 500 } });
   await page.waitForTimeout(800);
@@ -243,6 +267,45 @@ test('feedback from a thumb carries its run id, "Leave Feedback" none, and a fai
   await page.getByText('Your feedback could not be sent. Please try again.').waitFor();
   assert.equal(await field.inputValue(), 'This one fails to send');
   assert.ok(await page.getByRole('button', { name: 'Send Feedback' }).isEnabled());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed read again keeps the conversation and the input, says so, and a chip question streams into it', async () => {
+  const { page, context, errors, screen, question } = await openFromChip(420, [
+    consoleLines.failedCall(THREADS),
+  ]);
+  await settledAnswer(screen);
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await waitForPath(page, '/dev-gallery');
+  // Every attempt of the query cache's retries fails.
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: THREADS, status: 500, times: 8 },
+  });
+  const chip = page
+    .getByTestId(`assistant-${ITEM}`)
+    .getByRole('button', { name: /Pharmacology/ })
+    .nth(1);
+  await chip.waitFor();
+  const chipQuestion = (await chip.innerText()).split('\n').at(-1).trim();
+  await chip.click();
+  await waitForPath(page, `/ovra/${ITEM}`);
+  await screen.getByText('The conversation could not be refreshed.').waitFor({ timeout: 30_000 });
+  assert.equal(await screen.getByText('The conversation could not be loaded').count(), 0);
+  // The conversation shown before stays, and the chip's question streams where it is seen.
+  await screen.getByTestId('human-message').getByText(question).first().waitFor();
+  await screen.getByTestId('human-message').getByText(chipQuestion).last().waitFor();
+  await answers(screen).last().getByText(chipQuestion).first().waitFor({ timeout: 15_000 });
+  await settledAnswer(screen);
+  assert.ok(await input(screen).isEditable());
+
+  await devRequest('/__dev/faults', { method: 'DELETE' });
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await screen.getByText('The conversation could not be refreshed.').waitFor({ state: 'detached' });
+  await settledAnswer(screen);
+  assert.equal(await screen.getByText('The conversation could not be refreshed.').count(), 0);
+  assert.ok(await input(screen).isEditable());
   assert.deepEqual(errors, []);
   await context.close();
 });

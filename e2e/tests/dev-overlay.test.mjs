@@ -12,6 +12,7 @@ import {
   launchBrowser,
   newPage,
   signInWithTokens,
+  STUDIED_LEARNER,
   startBackend,
 } from '../lib.mjs';
 
@@ -98,3 +99,27 @@ for (const width of [420, 1200]) {
     await context.close();
   });
 }
+
+test('home after sign-in, with its floating Quick Study button: nothing on the console, one button', async () => {
+  const { page, context, errors } = await newPage(browser, {
+    width: 420,
+    allow: consoleLines.noExamContext,
+  });
+  await signInWithTokens(page, { email: STUDIED_LEARNER });
+  await page.goto(appUrl + '/home', { timeout: FIRST_BUILD_MS });
+  const fab = page.getByTestId('home-quick-study-fab');
+  await fab.waitFor({ timeout: FIRST_BUILD_MS });
+  // The dashboard's cards have drawn too, not only the frame around them.
+  await page.getByTestId('exam-info-section').waitFor();
+  await page.getByText('Study Pack', { exact: true }).waitFor();
+  await settle(page);
+  assert.deepEqual(errors, []);
+  assert.equal(await overlayText(page), '');
+  // React names a <button> inside a <button>; this says where, should the warning change.
+  assert.deepEqual(
+    await fab.evaluate((node) => [node.tagName, node.querySelectorAll('button').length]),
+    ['BUTTON', 0],
+  );
+  assert.equal(await fab.evaluate((node) => node.parentElement.closest('button')), null);
+  await context.close();
+});

@@ -212,7 +212,7 @@ test('Quick Refresh asks for the weakest items, counts two good answers and stay
   const goal = Number((await subtitle.textContent()).split(' / ')[1].split(' ')[0]);
 
   const created = nextCall(page, 'CreateSessionMutation');
-  await card.getByRole('button', { name: 'Start' }).click();
+  await card.getByRole('button', { name: 'Start', exact: true }).click();
   const { variables, data } = await created;
   const asked = variables.request.distribution;
   assert.equal(asked.high, 0, 'no mastered item is asked for');

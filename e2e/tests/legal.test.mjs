@@ -11,29 +11,38 @@ const shot = (name) => path.join(root, '.e2e', name);
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+/** The document shown is the one whose page heading is visible; the tabs carry the names too. */
 async function assertShown(page, title, otherTitle) {
-  await page.getByText(title, { exact: true }).waitFor();
-  assert.equal(await page.getByText(otherTitle, { exact: true }).isVisible(), false);
+  const heading = (name) => page.getByRole('heading', { name, exact: true });
+  await heading(title).waitFor();
+  assert.equal(await heading(otherTitle).isVisible(), false);
 }
 
-test('signed out, "/legal/terms" opens the terms tab and a tap on "privacy" shows the notice', async () => {
+test('signed out, "/legal/terms" opens the terms tab and a tap on the privacy tab shows the notice', async () => {
   const { page, context, errors } = await newPage(served.browser);
   await page.goto(served.site.url + '/legal/terms');
   await page.getByText('Read our rules & policies').waitFor();
   await assertShown(page, 'Terms of Service', 'Kestavon Privacy Policy');
-  assert.equal(await tab(page, 'terms').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab(page, 'Terms of Service').getAttribute('aria-selected'), 'true');
   await page.getByText('Effective January 6, 2025 | Updated June 2, 2025').waitFor();
   await page.screenshot({ path: shot('legal-terms.png') });
 
-  await tab(page, 'privacy').click();
+  await tab(page, 'Privacy Policy').click();
   await page.waitForURL((url) => url.pathname === '/legal/privacy');
   await assertShown(page, 'Kestavon Privacy Policy', 'Terms of Service');
-  assert.equal(await tab(page, 'privacy').getAttribute('aria-selected'), 'true');
-  assert.equal(await tab(page, 'terms').getAttribute('aria-selected'), 'false');
+  assert.equal(await tab(page, 'Privacy Policy').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab(page, 'Terms of Service').getAttribute('aria-selected'), 'false');
 
   // The deployment's contact details stand in the last section.
   await page.getByText('privacy@kestavon.example.com').scrollIntoViewIfNeeded();
   await page.getByText('200 Example Lane, Suite 400').waitFor();
+  // The document is in the tenant's face, not the browser's default one.
+  assert.equal(
+    await page
+      .getByText('200 Example Lane, Suite 400')
+      .evaluate((node) => getComputedStyle(node).fontFamily),
+    'opensans-regular',
+  );
   assert.equal(await page.getByText(/\{\{|\}\}/).count(), 0);
   await page.screenshot({ path: shot('legal-privacy-contact.png') });
 

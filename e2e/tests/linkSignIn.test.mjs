@@ -13,6 +13,7 @@ import {
   graphqlAs,
   identityClientId,
   newPage,
+  pollUntil,
   serveTenantForFile,
   shot,
   signInWithTokens,
@@ -24,6 +25,8 @@ import {
 const served = serveTenantForFile();
 
 const SKU = 5001;
+// A product of the tenant's second exam, NCLEX-PN: its first practice test is a school's.
+const OTHER_EXAM_SKU = 5003;
 const { tenantId } = JSON.parse(
   fs.readFileSync(path.join(root, 'config', 'settings.local.json'), 'utf8'),
 ).tenants.calvoreth;
@@ -157,6 +160,79 @@ for (const width of [420, 1200]) {
     await context.close();
   });
 }
+
+/** The page's requests to the exam-context store: which are open, and the stores that ended. */
+function watchExamContext(page) {
+  const open = new Set();
+  const storedIds = [];
+  const isExamContext = (request) =>
+    request.url().includes('/api/ai/exam-context') && request.method() !== 'OPTIONS';
+  page.on('request', (request) => {
+    if (isExamContext(request)) open.add(request);
+  });
+  const ended = (request) => {
+    if (!open.delete(request) || request.method() !== 'POST') return;
+    storedIds.push(JSON.parse(request.postData() ?? '{}').examContext?.examId);
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    /** Once a store of `examId` has ended and no request is open. */
+    settledOn: (examId) =>
+      pollUntil(
+        () => ({ open: open.size, storedIds: [...storedIds] }),
+        (state) => state.open === 0 && state.storedIds.includes(examId),
+        30000,
+        200,
+      ),
+  };
+}
+
+test("a link whose SKU names another exam than the tenant's first leaves that exam stored and shown, also after a reload", async () => {
+  const email = 'linked-other-exam@example.com';
+  const [examId, firstExamId] = await Promise.all(
+    [OTHER_EXAM_SKU, SKU].map(
+      async (sku) =>
+        (await graphqlAs(STUDIED_LEARNER, EXAM_OF_SKU, { sku, tenantId })).examDetails.exam.id,
+    ),
+  );
+  assert.notEqual(examId, firstExamId);
+  const token = await mint(email);
+  const { page, context, errors } = await openPage(1200);
+  const examContext = watchExamContext(page);
+  // The learner has no stored context, so the restore stores the tenant's first exam: its store
+  // goes out first (the link's reads are slowed) and arrives late.
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: '/graphql', operation: 'FetchExamDetailsQuery', delayMs: 1200, times: 2 },
+  });
+  await devRequest('/__dev/faults', {
+    method: 'POST',
+    body: { path: '/api/ai/exam-context', method: 'POST', delayMs: 4000, times: 1 },
+  });
+
+  await page.goto(
+    `${served.site.url}/?auth_token=${encodeURIComponent(token)}&sku=${OTHER_EXAM_SKU}`,
+  );
+  await page.waitForURL((url) => SESSION_PATH.test(url.pathname), { timeout: 30000 });
+  await page.getByText(/QVX NCLEX-PN School Test, question 1$/).waitFor({ timeout: 20000 });
+  await examContext.settledOn(examId);
+  assert.equal((await storedExamContext(email))?.examId, examId);
+
+  // A new start restores what the back end holds.
+  await page.goto(`${served.site.url}/home`);
+  await page
+    .getByLabel(/^Exam Information section: Exam Name - NCLEX-PN\./)
+    .waitFor({ timeout: 20000 });
+  await page.reload();
+  await page
+    .getByLabel(/^Exam Information section: Exam Name - NCLEX-PN\./)
+    .waitFor({ timeout: 20000 });
+  assert.equal((await storedExamContext(email))?.examId, examId);
+  await shot(page, 'link-sign-in-other-exam-home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a refused token shows "Unable to authenticate"; "Go to login" opens the e-mail step', async () => {
   const token = 'not-a-token-of-this-app';

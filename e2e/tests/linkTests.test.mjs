@@ -10,6 +10,8 @@ import {
   consoleLines,
   devRequest,
   newPage,
+  openTestLink,
+  passTestNotice,
   pathOf,
   serveTenantForFile,
   shot,
@@ -28,19 +30,7 @@ const TEST_PATH = /^\/session\/\d+$/;
 
 const faultedGraphql = consoleLines.failedCall('/graphql');
 
-async function mint(email) {
-  const { token } = await devRequest('/__dev/external-token', {
-    method: 'POST',
-    body: { email, buildType: 'calvoreth' },
-  });
-  return token;
-}
-
-/** Opens a freshly minted link of the learner for the product `sku`. */
-async function openLink(page, email, sku) {
-  const token = await mint(email);
-  await page.goto(`${served.site.url}/?auth_token=${encodeURIComponent(token)}&sku=${sku}`);
-}
+const openLink = (page, email, sku) => openTestLink(page, served.site.url, { email, sku });
 
 async function testSessions(email) {
   const { sessions } = await devRequest(`/__dev/sessions?email=${encodeURIComponent(email)}`);
@@ -60,18 +50,7 @@ async function recordsOf(email, sessionId, count, timeoutMs = 15000) {
 const question = (page, title, section, n) =>
   page.getByText(new RegExp(`${title}, section ${section}, question ${n}$`));
 
-/** The test's opening notice shows once per exam on a device. */
-async function passNotice(page) {
-  const notice = page.getByRole('button', { name: 'Continue' });
-  await notice
-    .or(page.getByRole('button', { name: 'Skip question' }))
-    .first()
-    .waitFor({ timeout: 20000 });
-  if (await notice.isVisible()) {
-    await notice.click();
-    await notice.waitFor({ state: 'hidden' });
-  }
-}
+const passNotice = passTestNotice;
 
 /** Answers the item shown, a single- or a multiple-answer one, and moves on. */
 async function answerAndNext(page) {

@@ -18,6 +18,7 @@ function leaves(page, text) {
         const box = element.getBoundingClientRect();
         found.push({
           fontSize: parseFloat(getComputedStyle(element).fontSize),
+          fontFamily: getComputedStyle(element).fontFamily,
           top: box.top,
           bottom: box.bottom,
         });
@@ -59,7 +60,21 @@ test('the gallery draws Markdown with sub/superscript, a heading, a list, a pict
   const [supLine] = await leaves(page, 'O, and energy is E = mc');
   assert.ok(sup.top < supLine.top, `sup top ${sup.top} not above ${supLine.top}`);
 
-  assert.equal(await fixture.getByRole('link', { name: 'privacy policy' }).count(), 1);
+  // The runs are in the tenant's face, not the browser's default one.
+  assert.deepEqual(
+    [base, sub, sup, ...(await leaves(page, 'Water and energy'))].map((run) => run.fontFamily),
+    Array(4).fill('opensans-regular'),
+  );
+
+  // The link is an anchor with its address, so Tab reaches it and Enter follows it.
+  const link = fixture.getByRole('link', { name: 'privacy policy' });
+  assert.equal(await link.count(), 1);
+  assert.deepEqual(await link.evaluate((node) => [node.tagName, node.getAttribute('href')]), [
+    'A',
+    '/legal/privacy',
+  ]);
+  // The picture is named by its description.
+  assert.equal(await fixture.getByRole('img', { name: 'A hillside' }).count(), 1);
 
   // Four mastery slices and a two-part progress ring, every slice with path data.
   for (const [ring, slices] of [
@@ -85,18 +100,24 @@ test('the gallery draws Markdown with sub/superscript, a heading, a list, a pict
   await page.getByTestId('image-viewer-close').click();
   await viewer.waitFor({ state: 'detached' });
 
-  // A quick swipe down closes it too.
+  // A quick swipe down closes it too, once the picture has loaded and the gallery has measured
+  // it (a pull before that moves nothing).
   await page.getByTestId('zoom-image').click();
   await page.getByTestId('image-viewer-picture').waitFor();
+  await page.getByTestId('image-viewer-loading').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
   await page.mouse.move(210, 300);
   await page.mouse.down();
   await page.mouse.move(210, 600, { steps: 3 });
   await page.mouse.up();
   await viewer.waitFor({ state: 'detached' });
 
-  // The link is an app path: pressing it navigates inside the app.
-  await fixture.getByRole('link', { name: 'privacy policy' }).click();
+  // The link is an app path: Enter on it navigates inside the app, without reloading the page.
+  await page.evaluate(() => (window.notReloaded = true));
+  await link.focus();
+  await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname === '/legal/privacy');
+  assert.equal(await page.evaluate(() => window.notReloaded), true);
 
   assert.deepEqual(errors, []);
   await context.close();

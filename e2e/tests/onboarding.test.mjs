@@ -142,6 +142,58 @@ if (tenants.includes('calvoreth')) {
       });
     }
 
+    test('category icons are pictograms in the text colour; "Go back" is a named button by keyboard', async () => {
+      const { page, context, errors } = await newPage(browser, {
+        allow: consoleLines.noExamContext,
+      });
+      await signInWithTokens(page, { email: 'onboard-icons@example.com' });
+      await page.goto(site.url + '/onboarding');
+      const row = page.getByRole('button', { name: 'NURSING', exact: true });
+      await row.waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="button"] img')].every(
+          (image) => image.complete && image.naturalWidth > 0,
+        ),
+      );
+      // The picture is tinted whole, so it has to be drawn on a clear ground to show a shape.
+      const icon = await row.locator('img').evaluate(async (image) => {
+        const svg = await (await fetch(image.currentSrc || image.src)).text();
+        const picture = new Image(32, 32);
+        picture.src = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+        await picture.decode();
+        const canvas = Object.assign(document.createElement('canvas'), { width: 32, height: 32 });
+        const drawing = canvas.getContext('2d');
+        drawing.drawImage(picture, 0, 0, 32, 32);
+        const alpha = drawing.getImageData(0, 0, 32, 32).data.filter((_, at) => at % 4 === 3);
+        const filter = getComputedStyle(image).filter;
+        const flood = document
+          .querySelector(`${filter.match(/#[^"')]+/)?.[0]} feFlood`)
+          ?.getAttribute('flood-color');
+        const probe = Object.assign(document.createElement('span'), { hidden: true });
+        probe.style.color = flood ?? '';
+        document.body.append(probe);
+        const tint = getComputedStyle(probe).color;
+        probe.remove();
+        return { drawn: alpha.filter((value) => value > 128).length / alpha.length, tint };
+      });
+      assert.ok(icon.drawn > 0.05 && icon.drawn < 0.6, `drawn share ${icon.drawn}`);
+      // Tinted in the colour of the row's own title.
+      const title = await row
+        .getByText('NURSING', { exact: true })
+        .evaluate((node) => getComputedStyle(node).color);
+      assert.equal(icon.tint, title);
+      await shot(page, 'onboarding-category-icons');
+
+      await row.click();
+      await page.getByText('Which specific nursing exam are you preparing for?').waitFor();
+      const back = page.getByRole('button', { name: 'Go back' });
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Which type of exam are you preparing for?').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test('a category that opens no exam group shows the empty exam step and its way back', async () => {
       const { page, context, errors } = await newPage(browser, {
         allow: consoleLines.noExamContext,
@@ -256,7 +308,7 @@ if (tenants.includes('zub')) {
       ]) {
         assert.ok(await page.getByRole('button', { name }).isVisible(), name);
       }
-      assert.equal(await page.getByLabel('Back').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
       assert.ok(await page.getByRole('button', { name: 'Company Logo' }).isVisible());
       await shot(page, 'onboarding-zub-1200');
       assert.deepEqual(errors, []);

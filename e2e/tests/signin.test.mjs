@@ -11,8 +11,10 @@ import {
   enterCode,
   exportDir,
   launchBrowser,
+  learnerAccess,
   newPage,
   pathOf,
+  pollUntil,
   serveTenant,
   shot,
   shotsDir,
@@ -135,6 +137,41 @@ for (const tenant of tenants) {
       await context.close();
     });
 
+    test('by keyboard: Tab reaches each link of the agreement line, Enter opens its page', async () => {
+      const { page, context, errors } = await newPage(browser);
+      await context.route(`https://www.${tenant}.example.com/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>tenant page</p>' }),
+      );
+      await page.goto(site.url + '/');
+      await page.getByTestId('continue-with-email').waitFor();
+      const focused = () =>
+        page.evaluate(() => ({
+          role: document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName,
+          text: document.activeElement?.textContent,
+        }));
+      for (const [label, pagePath] of [
+        ['Terms of Service', '/terms'],
+        ['Privacy Policy', '/privacy'],
+      ]) {
+        let stop = await focused();
+        for (let presses = 0; stop.text !== label && presses < 10; presses += 1) {
+          await page.keyboard.press('Tab');
+          stop = await focused();
+        }
+        assert.deepEqual(stop, { role: 'link', text: label });
+        const [opened] = await Promise.all([
+          context.waitForEvent('page'),
+          page.keyboard.press('Enter'),
+        ]);
+        await opened.waitForURL(`https://www.${tenant}.example.com${pagePath}`);
+        await opened.close();
+        // The app keeps its place: the anchor's own navigation is held back.
+        assert.equal(pathOf(page), '/');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test(`a new learner signs up with the mailed code and lands on ${newLearnerPath}`, async () => {
       const email = `new-${tenant}@example.com`;
       const { page, context, errors } = await newPage(browser, {
@@ -199,6 +236,64 @@ for (const tenant of tenants) {
       await page.getByText('You last logged in with the email').waitFor();
       assert.equal(await page.getByTestId('email-input').inputValue(), email);
       await shot(page, `signin-${tenant}-remembered`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test("analytics: no event without a distinct id; after sign-in and a reload, the learner's events and profile are under the viewer id", async () => {
+      const email = `analytics-${tenant}@example.com`;
+      const before = await devRequest('/__dev/analytics');
+      const since = before.at(-1)?.id ?? 0;
+      const { page, context, errors } = await newPage(browser, {
+        allow: consoleLines.noExamContext,
+      });
+      // Page views of the welcome and e-mail steps are asked for before the client has loaded.
+      const code = await startSignIn(page, site.url, email);
+      await enterCode(page, code);
+      await waitForPath(page, newLearnerPath);
+      const { logicalId } = await learnerAccess(email, tenant);
+      const ours = (records) => records.filter((record) => record.id > since);
+      const isProfileUpdate = (record) =>
+        record.kind === 'profile' && record.data.$set?.uuid === logicalId;
+      const sink = (ready) => pollUntil(() => devRequest('/__dev/analytics'), ready, 30000, 500);
+      // The client sends on its own schedule, and keeps no unsent profile update over a reload.
+      const signedIn = ours(await sink((all) => ours(all).some(isProfileUpdate)));
+      const reloadedAt = signedIn.at(-1)?.id ?? since;
+
+      // The stored session is identified at start-up, again before the client has loaded.
+      await page.reload();
+      await waitForPath(page, newLearnerPath);
+      const records = ours(
+        await sink((all) => all.some((r) => r.kind === 'event' && r.id > reloadedAt)),
+      );
+      const events = records.filter((record) => record.kind === 'event');
+      assert.ok(
+        events.some((record) => record.id > reloadedAt),
+        'events after the reload arrived',
+      );
+      assert.deepEqual(
+        events.filter((record) => !record.distinctId).map((record) => record.event),
+        [],
+        'every event has a distinct id',
+      );
+      const identified = events.findIndex(
+        (record) => record.event === '$identify' && record.distinctId === logicalId,
+      );
+      assert.ok(identified >= 0, 'the learner was identified by the viewer id');
+      assert.deepEqual(
+        events
+          .slice(identified)
+          .filter((record) => record.distinctId !== logicalId)
+          .map((record) => `${record.event} as ${record.distinctId}`),
+        [],
+        'after sign-in every event is under the viewer id',
+      );
+      const registered = events.find((record) => record.event === 'kst_user_registered');
+      assert.equal(registered?.distinctId, logicalId);
+      const profile = records.find(isProfileUpdate);
+      assert.ok(profile, 'the profile update arrived');
+      assert.equal(profile.data.$distinct_id, logicalId);
+      assert.equal(profile.data.$set.$email, email);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -116,14 +116,21 @@ export function AccountListSection({
   iconRight,
 }: AccountSettingsItem) {
   if (type === 'exam-filter') return <ExamContextListItem title={title} icon={icon} />;
+  // A toggle's row flips the switch under a pointer too, but the switch alone is the control that
+  // takes the focus and is announced.
+  const isToggle = type === 'toggle';
   return (
     <List.Item
       title={title}
       description={description}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={description ? `${title}: ${description}` : title}
+      {...(isToggle
+        ? { tabIndex: -1 as const, accessible: false }
+        : {
+            accessibilityRole: onPress ? ('button' as const) : undefined,
+            accessibilityLabel: description ? `${title}: ${description}` : title,
+          })}
       left={({ style }) => (
         <View style={[style, styles.side]}>
           {isPicture(icon) ? (
@@ -134,7 +141,7 @@ export function AccountListSection({
         </View>
       )}
       right={
-        type === 'toggle'
+        isToggle
           ? ({ style }) => (
               <View style={[style, styles.side]}>
                 <DarkModeSwitch />

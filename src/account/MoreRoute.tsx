@@ -7,6 +7,7 @@ import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
 import { CustomAvatar } from '@/design/widgets/CustomAvatar';
+import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 import { ProductIcon } from '@/design/widgets/ProductIcon';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
@@ -138,13 +139,10 @@ export function MoreSettingsListItem({
       right={
         item.rightCta
           ? () => (
-              <Button
-                mode="text"
-                accessibilityLabel={item.rightCta}
-                onPress={() => handleClick(item)}
-              >
-                {item.rightCta}
-              </Button>
+              // The row is the button, named with this text; the text button only shows it.
+              <DecorativeControl>
+                <Button mode="text">{item.rightCta}</Button>
+              </DecorativeControl>
             )
           : undefined
       }

@@ -10,6 +10,7 @@ import {
   RECOMMENDED_QUESTIONS_STALE_MS,
 } from './constants';
 import { assistantCacheKey } from './conversation/cacheKeyText';
+import { readThreadAnswer } from './conversation/threadAnswer';
 import type { OvraThread, RecommendedQuestions, VectorStoreParams } from './types';
 import { isRecord } from './conversation/exchange';
 
@@ -41,11 +42,7 @@ export async function fetchThread(
     body: JSON.stringify(body),
     signal,
   });
-  const value: unknown = await response.json();
-  if (!isRecord(value) || typeof value.id !== 'string' || !Array.isArray(value.messages)) {
-    throw new Error('The thread answer is not a thread');
-  }
-  return { id: value.id, messages: value.messages as OvraThread['messages'] };
+  return readThreadAnswer(await response.json());
 }
 
 export async function fetchRecommendedQueries(

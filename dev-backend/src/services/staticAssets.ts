@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { HttpError, send } from '../http';
 import type { DevService } from '../service';
 import type { DevBackendSettings } from '../settings';
@@ -101,6 +104,30 @@ function avatarSvg(name: string): string {
 
 const notFound = () => new HttpError(404, { message: 'Not found' });
 
+// Items' videos: a committed test pattern, made once with
+//   ffmpeg -f lavfi -i testsrc=size=320x200:rate=24:duration=4 -c:v libvpx-vp9 -b:v 150k -an \
+//     dev-backend/static/videos/test-pattern.webm
+const VIDEO_DIR = path.resolve(__dirname, '..', '..', 'static', 'videos');
+const VIDEO_FILE = /^[a-z0-9-]{1,64}\.webm$/;
+
+/**
+ * A byte range of a `size`-byte file from a Range header ("bytes=a-b", "bytes=a-", "bytes=-n"),
+ * the whole file without one, or null when the range cannot be served.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number; partial: boolean } | null {
+  if (header === undefined) return { start: 0, end: size - 1, partial: false };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  return start <= end && start < size ? { start, end, partial: true } : null;
+}
+
 function knownTenant(settings: DevBackendSettings, buildType: string): boolean {
   return Object.hasOwn(settings.tenants, buildType);
 }
@@ -122,6 +149,32 @@ export const staticAssetsService: DevService = {
       const match = PICTURE_FILE.exec(params.file);
       if (!match) throw notFound();
       send(res, 200, avatarSvg(match[1]), SVG_HEADERS);
+    });
+    // Browsers read media by byte ranges, and seek with them.
+    router.get('/static/videos/:file', ({ req, res, params }) => {
+      if (!VIDEO_FILE.test(params.file)) throw notFound();
+      let body: Buffer;
+      try {
+        body = fs.readFileSync(path.join(VIDEO_DIR, params.file));
+      } catch {
+        throw notFound();
+      }
+      const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+      const range = byteRange(req.headers.range, body.length);
+      if (!range) {
+        throw new HttpError(
+          416,
+          { message: 'Range not satisfiable' },
+          {
+            'Content-Range': `bytes */${body.length}`,
+          },
+        );
+      }
+      const { start, end, partial } = range;
+      send(res, partial ? 206 : 200, body.subarray(start, end + 1), {
+        ...headers,
+        ...(partial ? { 'Content-Range': `bytes ${start}-${end}/${body.length}` } : {}),
+      });
     });
   },
 };

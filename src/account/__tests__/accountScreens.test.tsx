@@ -78,7 +78,9 @@ describe('dark mode', () => {
     expect(screen.getByTestId('powered-by-light')).toBeTruthy();
     expect(retrieveKey('isDarkMode')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+    // One control: the switch; the row takes a press without being a second button.
+    expect(screen.queryByRole('button', { name: 'Dark mode' })).toBeNull();
+    fireEvent.press(screen.getByText('Dark mode'));
     await screen.findByTestId('powered-by-dark');
     expect(storage.getString('isDarkMode')).toBe('true');
     expect(screen.getByLabelText('Dark mode switch').props.value).toBe(true);

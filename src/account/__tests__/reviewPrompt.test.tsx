@@ -45,6 +45,7 @@ const tracked = () =>
 const builtIn = useAppStore.getState();
 let services: FakeServices;
 let answers: FakeAnswer[];
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   mixpanel.track.mockClear();
   useAppStore.setState(builtIn, true);
@@ -196,6 +197,8 @@ describe('feedback from the prompt', () => {
   });
 
   test('a sent text is trimmed, goes with view "home", and the thanks show for 2 seconds', async () => {
+    // The thanks' two seconds are counted on a fake clock, whatever the machine's load.
+    jest.useFakeTimers();
     await homeWithPrompt();
     fireEvent.press(await screen.findByRole('button', { name: 'Could be better' }));
     await typeAndSend('  More practice tests, please.  ');
@@ -221,7 +224,9 @@ describe('feedback from the prompt', () => {
     const submitted = mixpanel.track.mock.calls.find(([name]) => name === 'kst_feedback_submitted');
     expect(submitted?.[1]).toMatchObject({ source: 'review_dialog' });
     await waitFor(() => expect(screen.queryByText(FEEDBACK_TITLE)).toBeNull());
-    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByText(FEEDBACK_THANKS)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
     // Within the snackbar's closing animation.
     await waitFor(() => expect(screen.queryByText(FEEDBACK_THANKS)).toBeNull(), { timeout: 500 });
   });

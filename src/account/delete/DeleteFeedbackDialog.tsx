@@ -5,6 +5,7 @@ import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
+import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 
 import { dialogTexts } from '../review/texts';
 import { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
@@ -84,9 +85,9 @@ export function DeleteOptions({
             onPress={() => handleSelectOption(position)}
             style={styles.option}
           >
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+            <DecorativeControl>
               <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
-            </View>
+            </DecorativeControl>
             <Text variant="bodyMedium">{option}</Text>
           </Pressable>
         );

@@ -1,10 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 import { defaultAiAssistantInfo } from '@/foundation/config/assistant';
 
+import { REFRESH_FAILED_TEXT } from '../chat/ChatUI';
+import type { FeedbackDialogParams } from '../chips/useQASearch';
 import { SearchContextProvider, useSearch, useSearchContext } from '../conversation/SearchContext';
+import { OvraMobile } from '../screen/Modal';
 import { streamFetch } from '../streamFetch';
 import { fakeStreamFetch, sse, type FakeStreamRequest } from '../testing/fakeStreamFetch';
 import type { OvraMessage, OvraThread, RecommendedQuestions } from '../types';
@@ -15,6 +19,11 @@ jest.mock('../streamFetch', () => ({ streamFetch: jest.fn() }));
 jest.mock('@/foundation/access/accessConfig', () => ({
   graphqlHeader: jest.fn(async () => ({ Authorization: 'id.token' })),
 }));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ canGoBack: () => false, back: jest.fn() }),
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const params = { examId: 'exam-1', itemId: 'item-1', contextId: 'bundle-1' };
 
@@ -318,6 +327,74 @@ describe('asking', () => {
     act(() => view.result.current.handleSetSearchQuery(''));
     await settle();
     expect(streams.requests).toHaveLength(0);
+  });
+});
+
+describe('the screen when a read of the thread fails', () => {
+  beforeAll(() => loadGlyphFont());
+
+  function renderScreen(client: QueryClient, defaultQuery?: string) {
+    return renderWithTheme(
+      <QueryClientProvider client={client}>
+        <OvraMobile
+          defaultQuery={defaultQuery}
+          vectorStoreParams={params}
+          userId="learner-1"
+          context="NCLEX"
+          handleTracking={jest.fn()}
+          feedbackDialogParams={{ sessionId: 's' } as FeedbackDialogParams}
+          userPrompt="the prompt"
+          isItemAnswered
+        />
+      </QueryClientProvider>,
+    );
+  }
+  const field = () => screen.getByLabelText('Ask a follow up');
+
+  /** Reads the thread once, then opens the screen while the next read fails. */
+  async function reopenedWithFailingRead(defaultQuery?: string) {
+    backend.messages = [{ id: 'm1', type: 'assistant', content: 'Earlier answer' }];
+    const { client } = await opened();
+    backend.threadFails = 1;
+    renderScreen(client, defaultQuery);
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Earlier answer')).toBeTruthy();
+    expect(screen.queryByText('The conversation could not be loaded')).toBeNull();
+  }
+
+  test('a thread shown before stays with the input, says the refresh failed, and "Try again" reads it', async () => {
+    await reopenedWithFailingRead();
+    expect(field()).toBeEnabled();
+    expect(screen.getByLabelText('Send')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(backend.threadBodies).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+    expect(screen.getByText('Earlier answer')).toBeTruthy();
+    expect(field()).toBeEnabled();
+  });
+
+  test('a chip question streams into the thread shown, and the refresh stays said to have failed', async () => {
+    await reopenedWithFailingRead('Chip?');
+    expect(screen.getByText('Chip?')).toBeTruthy();
+    await waitFor(() => expect(streams.requests).toHaveLength(1));
+    const [request] = streams.requests;
+    act(() => request.stream.push(sse({ response: 'The chip answer' }) + sse({ close: true })));
+    expect(await screen.findByText('The chip answer')).toBeTruthy();
+    await waitFor(() => expect(field()).toBeEnabled());
+    expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+  });
+
+  test('a thread never read shows the failed view; "Try again" reads it', async () => {
+    backend.threadFails = 1;
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
+    renderScreen(client);
+    expect(await screen.findByText('The conversation could not be loaded')).toBeTruthy();
+    expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+    expect(field()).toBeDisabled();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(field()).toBeEnabled());
+    expect(screen.queryByText('The conversation could not be loaded')).toBeNull();
   });
 });
 

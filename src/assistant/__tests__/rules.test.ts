@@ -5,6 +5,7 @@ import { getCacheKeyText } from '../conversation/cacheKey';
 import { applyStreamEvent, changeMessage, settledMessage } from '../conversation/exchange';
 import { buildQuestionRecord } from '../conversation/questionRecord';
 import { getInitialQuestionMarkdown, initialAiMessage } from '../conversation/texts';
+import { readThreadAnswer } from '../conversation/threadAnswer';
 import { followUpsOnOffer, withGreeting } from '../conversation/threadRules';
 import { getChapterTextAndSource, getShortenedText } from '../references/referenceText';
 import type { OriginalQuestionData, OvraMessage, OvraThread } from '../types';
@@ -152,6 +153,72 @@ describe('getShortenedText', () => {
       shortenedReferenceText: '1 2 3 4 5 6 7 8...',
     });
   });
+});
+
+describe('reading the thread answer', () => {
+  const metadata = { SourceId: 'book', cfi: '/6/4', chapter: 'C', subChapter: 'S', title: 'T' };
+  const passage = { metadata, pageContent: 'P' };
+  const messagesOf = (...messages: unknown[]) => readThreadAnswer({ id: 't', messages }).messages;
+
+  test.each<[string, unknown, OvraMessage['references']]>([
+    ['a reference without metadata is left out', [{ pageContent: 'P' }, passage], [passage]],
+    [
+      'a reference without its e-book is left out',
+      [{ ...passage, metadata: { cfi: 'x' } }],
+      undefined,
+    ],
+    [
+      'missing card texts read as empty',
+      [{ metadata: { SourceId: 'book', cfi: '/2' } }],
+      [
+        {
+          metadata: { SourceId: 'book', cfi: '/2', chapter: '', subChapter: '', title: '' },
+          pageContent: '',
+        },
+      ],
+    ],
+    [
+      'a thumbnail that is no text is left out',
+      [{ ...passage, metadata: { ...metadata, thumbnailUri: 7 } }],
+      [passage],
+    ],
+    ['the question text of a greeting stays', 'The item', 'The item'],
+    ['neither a text nor a list', { metadata }, undefined],
+    ['nothing whole', [null, 'x', { metadata: null }], undefined],
+  ])('%s', (_label, references, expected) => {
+    const [message] = messagesOf({ id: 'm', type: 'assistant', content: 'A', references });
+    expect(message.references).toEqual(expected);
+  });
+
+  test('a message without an id or a known type is left out; a bad field leaves that field out', () => {
+    const messages = messagesOf(
+      { type: 'human', content: 'No id' },
+      { id: 'x', type: 'system', content: 'Unknown type' },
+      'not a message',
+      {
+        id: 'm',
+        type: 'assistant',
+        content: 42,
+        followUps: ['A?', 3],
+        runId: 9,
+        tools: { title: 'T', icon: 'i', status: 'lost' },
+        interrupted: true,
+      },
+      { id: 'q', type: 'human', content: 'Why?', runId: 'r1', followUps: ['B?'] },
+    );
+    expect(messages).toEqual([
+      { id: 'm', type: 'assistant', content: '' },
+      { id: 'q', type: 'human', content: 'Why?', runId: 'r1', followUps: ['B?'] },
+    ]);
+    expect(Object.keys(messages[0])).toEqual(['id', 'type', 'content']);
+  });
+
+  test.each([[null], [[]], [{ id: 't' }], [{ messages: [] }], [{ id: 3, messages: [] }]])(
+    '%p is no thread',
+    (value) => {
+      expect(() => readThreadAnswer(value)).toThrow('The thread answer is not a thread');
+    },
+  );
 });
 
 describe('the greeting', () => {

@@ -5,11 +5,13 @@ import { Linking } from 'react-native';
 import { loadGlyphFont, renderWithTheme, setWindowWidth } from '@/design/testing/render';
 
 import { buildAssistantFeedbackRecord } from '../actions/sendAssistantFeedback';
+import { fetchThread } from '../api';
 import { copiedText, useMessageActions, type MessageActions } from '../actions/useMessageActions';
 import { ChatList } from '../chat/ChatList';
 import { ChatInput, MessagesView } from '../chat/ChatUI';
+import { References } from '../references/References';
 import type { FeedbackDialogParams } from '../chips/useQASearch';
-import type { OvraMessage } from '../types';
+import type { EbookReference, OvraMessage } from '../types';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/foundation/access/accessConfig', () => ({
@@ -24,7 +26,10 @@ jest.mock('@/foundation/settings', () => {
 });
 
 beforeAll(() => loadGlyphFont());
-afterEach(() => setWindowWidth(420));
+afterEach(() => {
+  setWindowWidth(420);
+  jest.useRealTimers();
+});
 
 const noActions: MessageActions = () => [];
 const greeting: OvraMessage = { id: 'g', type: 'assistant', content: 'Hello, ask me' };
@@ -123,6 +128,15 @@ describe('ChatInput', () => {
     expect(screen.getByLabelText('Stop')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Stop'));
     expect(props.handleAbortSearch).toHaveBeenCalled();
+  });
+
+  test("the field's glyph is no button of its own: every button there is named", () => {
+    renderWithTheme(<ChatInput {...props} searchQuery="Why?" disabled={false} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(0);
+    expect(buttons.map((button) => button.props.accessibilityLabel ?? 'no name')).not.toContain(
+      'no name',
+    );
   });
 });
 
@@ -261,15 +275,92 @@ describe('ChatList', () => {
   });
 
   test.each([['javascript:alert(1)'], ['/login?email=a@b.c']])(
-    'a link to %s is not followed',
+    'a link to %s is not followed: it reads as its text alone, not a link and not the markup',
     async (href) => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       list([answer(`See [there](${href}).`)]);
+      expect(screen.getByText('See there.')).toBeTruthy();
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
       fireEvent.press(screen.getByText(/there/));
       await act(async () => undefined);
       expect(open).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('e-book references', () => {
+  const passage = (metadata: Partial<EbookReference['metadata']> = {}): EbookReference => ({
+    metadata: {
+      SourceId: 'pharm-book',
+      cfi: '/6/14',
+      chapter: 'Safe medication administration in practice',
+      subChapter: 'The six rights',
+      title: 'Checking the order against the label before every single dose',
+      ...metadata,
+    },
+    pageContent: 'Check the order.',
+  });
+  const readMore = () => fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+
+  test('a stored answer whose reference has no metadata shows the others', async () => {
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      json: async () => ({
+        id: 't',
+        messages: [
+          human('Why?'),
+          { ...answer('Because'), references: [{ pageContent: 'No metadata' }, passage()] },
+        ],
+      }),
+    })) as unknown as typeof fetch;
+    const thread = await fetchThread({ examId: 'e', itemId: 'i' }, 'learner', null);
+    renderWithTheme(<ChatList messages={thread.messages} handleSelectQuery={jest.fn()} />);
+    readMore();
+    expect(screen.getAllByRole('button', { name: /^Safe medication administration/ })).toHaveLength(
+      1,
+    );
+  });
+
+  test.each([
+    [420, 'Safe medication administration... • The six rights'],
+    [1200, 'Safe medication administration in... • The six rights'],
+  ])('at %i the card is headed "%s", under its title cut to 8 words', (width, heading) => {
+    setWindowWidth(width);
+    renderWithTheme(<References references={[passage()]} />);
+    expect(screen.getByText('Read more')).toBeTruthy();
+    expect(screen.queryByText(heading)).toBeNull();
+    readMore();
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('Checking the order against the label before every...')).toBeTruthy();
+  });
+
+  test('no sub-chapter, no joint; a press hands on the e-book address', () => {
+    const navigate = jest.fn();
+    renderWithTheme(
+      <References
+        references={[passage({ chapter: 'Dosage', subChapter: '' })]}
+        handleNavigateToReference={navigate}
+      />,
+    );
+    readMore();
+    fireEvent.press(screen.getByRole('button', { name: 'Dosage' }));
+    expect(navigate).toHaveBeenCalledWith('/content/ebook/pharm-book#/6/14');
+  });
+
+  test.each([
+    ['its own', { thumbnailUri: 'https://img.test/own.png' }, { 'pharm-book': 'x' }, 'own.png'],
+    ["the map's", {}, { 'pharm-book': 'https://img.test/map.png' }, 'map.png'],
+    ['none', {}, undefined, null],
+  ])('thumbnail: %s', (_label, metadata, thumbnails, picture) => {
+    renderWithTheme(
+      <References references={[passage(metadata)]} referenceThumbnails={thumbnails} />,
+    );
+    readMore();
+    const shown = screen.queryByTestId('reference-thumbnail');
+    if (picture === null) expect(shown).toBeNull();
+    else expect(JSON.stringify(shown?.props.source)).toContain(picture);
+  });
 });
 
 describe('copy and feedback', () => {
@@ -360,7 +451,7 @@ describe('copy and feedback', () => {
     return bodies;
   }
 
-  test('a thumb carries its run id, "Leave Feedback" after it none; 9 characters are refused', async () => {
+  test('a thumb carries its run id, and so does "Leave Feedback" after it; 9 characters are refused', async () => {
     const bodies = answering();
     const { tracking, actions } = renderActions();
     act(() => void actions().messageActions(undefined, 'r1', 'Q')[1].handleOnPress('A'));
@@ -369,19 +460,38 @@ describe('copy and feedback', () => {
     expect(await screen.findByText('Feedback must be at least 10 characters long')).toBeTruthy();
     expect(bodies).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Feedback'), ' 123456789');
+    // The dialog closes a moment after the send: counted on a fake clock, whatever the load.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Send Feedback'));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ feedback: ' 123456789', runId: 'https://trace.test/r/r1' });
     await waitFor(() => expect(tracking).toHaveBeenCalledWith('kst_copilot_feedback_submitted'));
     expect(screen.queryAllByText('Email')).toHaveLength(0);
 
-    await waitFor(() => expect(screen.queryByLabelText('Feedback')).toBeNull(), { timeout: 2000 });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByLabelText('Feedback')).toBeNull();
     act(() => actions().appBarFeedbackAction.handleAction());
     fireEvent.changeText(screen.getByLabelText('Feedback'), 'General feedback');
     fireEvent.press(screen.getByText('Send Feedback'));
     await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).not.toHaveProperty('runId');
+    expect(bodies[1]).toMatchObject({ runId: 'https://trace.test/r/r1' });
     await waitFor(() => expect(tracking).toHaveBeenCalledWith('kst_feedback_submitted'));
+  });
+
+  test.each([
+    ['no answer rated', []],
+    ['the last rated answer has no run id', ['r1', undefined]],
+  ])('"Leave Feedback" carries no run id when %s', async (_label, rated) => {
+    const bodies = answering();
+    const { actions } = renderActions();
+    for (const runId of rated) {
+      act(() => void actions().messageActions(undefined, runId, 'Q')[2].handleOnPress('A'));
+    }
+    act(() => actions().appBarFeedbackAction.handleAction());
+    fireEvent.changeText(screen.getByLabelText('Feedback'), 'General feedback');
+    fireEvent.press(screen.getByText('Send Feedback'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).not.toHaveProperty('runId');
   });
 
   test('a 500 keeps the dialog and its text, with the error line and no event', async () => {

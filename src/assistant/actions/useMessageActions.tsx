@@ -91,9 +91,8 @@ export function useMessageActions(
       icon: 'comment-quote-outline',
       title: 'Leave Feedback',
       handleAction: () => {
-        // General feedback rates no answer.
+        // Keeps the run id of the answer rated last, so this feedback still points at it.
         setPendingEvent(assistantEvents.feedbackSubmitted);
-        setRunId(undefined);
         setDialogShown(true);
       },
     }),

@@ -4,9 +4,11 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
+  Button,
   HelperText,
   IconButton,
   Menu,
+  Text,
   TextInput,
   useTheme,
 } from 'react-native-paper';
@@ -24,6 +26,7 @@ import type { MessageActions } from '../actions/useMessageActions';
 import { ChatList } from './ChatList';
 
 export const FOLLOW_UP_PLACEHOLDER = 'Ask a follow up';
+export const REFRESH_FAILED_TEXT = 'The conversation could not be refreshed.';
 export const CONTEXT_HINT = 'Ask anything related to: ';
 
 /** The frame of a conversation: a column filling the screen. */
@@ -184,7 +187,16 @@ export function MessageInputBar({
       autoFocus={autoFocus}
       outlineStyle={{ borderRadius: 24 }}
       style={{ minHeight: 20, maxHeight: 96, paddingRight: disabled ? 28 : 0 }}
-      left={<TextInput.Icon icon={icon} />}
+      // The glyph only decorates the field: no stop and no announcement of its own.
+      left={
+        <TextInput.Icon
+          icon={icon}
+          tabIndex={-1}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      }
       submitBehavior="blurAndSubmit"
       onSubmitEditing={() => {
         Keyboard.dismiss();
@@ -397,7 +409,34 @@ export interface MessagesViewProps {
   isThreadLoading: boolean;
   isItemAnswered?: boolean;
   isThreadError?: boolean;
+  isThreadRefreshError?: boolean;
   retryThread?: () => void;
+}
+
+/** Under a conversation whose read again failed: it stays as it was, and can be read again. */
+function RefreshFailedNotice({ retryThread }: { retryThread?: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+      }}
+      testID="thread-refresh-failed"
+    >
+      <Text variant="bodyMedium" style={{ color: colors.error }}>
+        {REFRESH_FAILED_TEXT}
+      </Text>
+      <Button mode="text" onPress={retryThread}>
+        Try again
+      </Button>
+    </View>
+  );
 }
 
 /** The conversation body: a spinner, the messages, or why there are none. */
@@ -412,6 +451,7 @@ export function MessagesView({
   isThreadLoading,
   isItemAnswered = true,
   isThreadError = false,
+  isThreadRefreshError = false,
   retryThread,
 }: MessagesViewProps) {
   if (isThreadLoading) {
@@ -433,14 +473,17 @@ export function MessagesView({
   }
   if (messages.length > 0 && isItemAnswered) {
     return (
-      <ChatList
-        assistantInfo={assistantInfo}
-        messages={messages}
-        recommendedQueries={recommendedQueries}
-        handleSelectQuery={handleSelectQuery}
-        handleNavigateToReference={handleNavigateToReference}
-        messageActions={messageActions}
-      />
+      <>
+        <ChatList
+          assistantInfo={assistantInfo}
+          messages={messages}
+          recommendedQueries={recommendedQueries}
+          handleSelectQuery={handleSelectQuery}
+          handleNavigateToReference={handleNavigateToReference}
+          messageActions={messageActions}
+        />
+        {isThreadRefreshError ? <RefreshFailedNotice retryThread={retryThread} /> : null}
+      </>
     );
   }
   return (

@@ -55,8 +55,10 @@ export interface SearchContextValue extends SearchContextInput {
   initialTitle?: string;
   thread?: OvraThread;
   isThreadLoading: boolean;
-  /** The last read of the thread failed. */
+  /** The thread could not be read, and none was read before. */
   isThreadError: boolean;
+  /** Reading the shown thread again failed; the thread read before stays. */
+  isThreadRefreshError: boolean;
   /** Reads the thread again after a failure. */
   retryThread: () => void;
   loading: boolean;
@@ -204,7 +206,7 @@ export function useSearch(input: SearchContextInput): SearchContextValue {
     [key, params, updateThread],
   );
 
-  const { isFetching, isError, refetch } = threadQuery;
+  const { isFetching, isError, failureReason, refetch } = threadQuery;
   const trySend = useCallback(() => {
     const pending = pendingRef.current;
     if (!pending || isFetching) return;
@@ -272,7 +274,9 @@ export function useSearch(input: SearchContextInput): SearchContextValue {
     initialTitle: thread?.initialTitle,
     thread,
     isThreadLoading: isFetching,
-    isThreadError: isError,
+    isThreadError: isError && !thread,
+    // The failure stays until a read begins, also once the stream has written to the thread.
+    isThreadRefreshError: thread !== undefined && !isFetching && failureReason !== null,
     retryThread,
     loading: waiting || isFetching,
     streaming,

@@ -69,7 +69,12 @@ export function Reference({ reference, handleNavigateToReference, thumbnail }: R
       </Text>
       <View style={styles.description}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.thumbnail} cachePolicy="memory-disk" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.thumbnail}
+            cachePolicy="memory-disk"
+            testID="reference-thumbnail"
+          />
         ) : null}
         <Text
           variant="labelSmall"

@@ -119,6 +119,7 @@ export function InnerOvraMobile({
     abortSearch,
     isThreadLoading,
     isThreadError,
+    isThreadRefreshError,
     retryThread,
   } = useSearchContext();
   const view = useSearchView({ feedbackDialogParams, handleTracking });
@@ -150,6 +151,7 @@ export function InnerOvraMobile({
           isThreadLoading={isThreadLoading}
           isItemAnswered={isItemAnswered}
           isThreadError={isThreadError}
+          isThreadRefreshError={isThreadRefreshError}
           retryThread={retryThread}
         />
       </ChatUIScrollView>

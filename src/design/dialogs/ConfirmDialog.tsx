@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RenderMarkdown } from '../markdown/RenderMarkdown';
 import type { BreakpointName } from '../theme/theme';
@@ -29,6 +30,12 @@ export interface ConfirmDialogProps {
 }
 
 const transparentScrollArea = { colors: { surfaceVariant: 'transparent' } };
+/** Space kept above and below the dialog (the kit's own vertical margin on Android). */
+const WINDOW_MARGIN = 44;
+
+/** The tallest the dialog may be: the window inside its insets and margins. */
+const confirmDialogMaxHeight = (windowHeight: number, top: number, bottom: number) =>
+  Math.max(0, windowHeight - top - bottom - 2 * WINDOW_MARGIN);
 
 /** A dialog that asks the learner to confirm or dismiss something. */
 export function ConfirmDialog({
@@ -47,9 +54,17 @@ export function ConfirmDialog({
   maxWidth,
 }: ConfirmDialogProps) {
   const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const textAlign = icon ? 'center' : 'left';
   return (
-    <DialogWrapper visible={visible} handleClose={dismissCallback} maxWidth={maxWidth}>
+    // A long body scrolls within the window, keeping the title and the buttons in view.
+    <DialogWrapper
+      visible={visible}
+      handleClose={dismissCallback}
+      maxWidth={maxWidth}
+      maxHeight={confirmDialogMaxHeight(height, insets.top, insets.bottom)}
+    >
       {icon ? (
         <View accessible accessibilityRole="image" accessibilityLabel={title}>
           <Dialog.Icon icon={icon} />

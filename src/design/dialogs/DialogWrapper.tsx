@@ -19,6 +19,8 @@ export interface DialogWrapperProps {
   frameStyle?: StyleProp<ViewStyle>;
   /** Names a dialog drawn without a `DialogTitle`. */
   label?: string;
+  /** Caps the height, so that a dialog with a scroll area scrolls instead of leaving the window. */
+  maxHeight?: number;
 }
 
 const TitleIdContext = createContext<string | undefined>(undefined);
@@ -42,6 +44,7 @@ export function DialogWrapper({
   maxWidth,
   frameStyle,
   label,
+  maxHeight,
 }: DialogWrapperProps) {
   const { breakpoints } = useAppTheme();
   const titleId = useId();
@@ -59,6 +62,7 @@ export function DialogWrapper({
             alignSelf: 'center',
             bottom,
             maxWidth: maxWidth ? breakpoints[maxWidth] : undefined,
+            maxHeight,
           },
           frameStyle,
         ]}

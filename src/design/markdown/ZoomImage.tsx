@@ -11,13 +11,15 @@ const ImageViewerModal = lateComponent('ImageViewerModal');
 
 export type ZoomImageProps = ViewStyle & {
   url: string;
+  /** What the picture shows, read out as its name. */
+  alt?: string;
   /** The pictures the viewer pages through. */
   allImages: readonly ViewerImage[];
   borderRadius?: ViewStyle['borderRadius'];
 };
 
 /** A picture thumbnail; a tap or a long press opens it in the zoomable viewer. */
-export function ZoomImage({ url, allImages, borderRadius, ...boxStyle }: ZoomImageProps) {
+export function ZoomImage({ url, alt, allImages, borderRadius, ...boxStyle }: ZoomImageProps) {
   const { roundness, colors } = useTheme();
   const [viewerVisible, setViewerVisible] = useState(false);
   const toggleViewer = () => setViewerVisible((visible) => !visible);
@@ -30,7 +32,9 @@ export function ZoomImage({ url, allImages, borderRadius, ...boxStyle }: ZoomIma
       <Pressable
         onPress={toggleViewer}
         onLongPress={toggleViewer}
-        accessibilityRole="imagebutton"
+        // The web knows no image button: the thumbnail is a picture named by its description.
+        role="img"
+        accessibilityLabel={alt || 'Picture'}
         testID="zoom-image"
       >
         {url ? (
@@ -41,6 +45,8 @@ export function ZoomImage({ url, allImages, borderRadius, ...boxStyle }: ZoomIma
               contentFit="cover"
               contentPosition="center"
               cachePolicy="memory-disk"
+              // Named by the thumbnail around it.
+              alt=""
               testID="zoom-image-picture"
             />
             <View

@@ -75,6 +75,13 @@ export function resolveContentLink(href: unknown): ContentLinkTarget {
   return { kind: 'app', path, fragment: hashAt === -1 ? null : fragmentOf(link.slice(hashAt)) };
 }
 
+/** The address a link is drawn with, or null when the app would not follow it. */
+export function contentLinkHref(href: unknown): string | null {
+  return typeof href === 'string' && resolveContentLink(href).kind !== 'refused'
+    ? href.trim()
+    : null;
+}
+
 /** Brings the fragment's element into view on the web; a native screen has no anchors. */
 function revealFragment(fragment: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;

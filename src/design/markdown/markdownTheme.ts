@@ -9,6 +9,8 @@ export interface MarkdownTheme {
   colors: { background: string; secondary: string; backdrop: string; divider: string };
   palette: { text: { primary: string; secondary: string } };
   fonts: { bodyMedium: TextStyle };
+  /** The regular face of the tenant's font, which every run inherits. */
+  fontFamily: string;
 }
 
 /**
@@ -43,5 +45,6 @@ export function useMarkdownTheme(): MarkdownTheme {
     },
     palette: { text: theme.palette?.text ?? fallback.text },
     fonts: { bodyMedium: { ...theme.fonts.bodyMedium, fontFamily: `${font}-regular` } },
+    fontFamily: `${font}-regular`,
   };
 }

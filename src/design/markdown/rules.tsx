@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
-import { openContentLink } from './links';
+import { contentLinkHref, openContentLink } from './links';
 import { MathView } from './MathView';
 import type { MarkdownStyles, MarkdownTextAlign } from './styles';
 import { ZoomImage } from './ZoomImage';
@@ -30,6 +38,36 @@ const webAlign = (verticalAlign: 'sub' | 'super') =>
   Platform.OS === 'web' ? ({ verticalAlign } as unknown as ViewStyle) : undefined;
 const webSub = webAlign('sub');
 const webSup = webAlign('super');
+
+/**
+ * On the web a text with an address is an anchor: a Tab stop that Enter presses. The link is
+ * followed by the app's own decision, so the browser's navigation is held back.
+ */
+function linkPress(href: string) {
+  return (event?: GestureResponderEvent) => {
+    if (Platform.OS === 'web') event?.preventDefault?.();
+    openContentLink(href);
+  };
+}
+
+const webHref = (href: string) => (Platform.OS === 'web' ? { href } : undefined);
+
+/** A link's children; a link the app would not follow is its text alone. */
+function drawLink(node: ASTNode, children: ReactNode[], style: TextStyle | TextStyle[]) {
+  const href = contentLinkHref(node.attributes.href);
+  if (href === null) return <Text key={node.key}>{children}</Text>;
+  return (
+    <Text
+      key={node.key}
+      accessibilityRole="link"
+      onPress={linkPress(href)}
+      style={style}
+      {...webHref(href)}
+    >
+      {children}
+    </Text>
+  );
+}
 
 /** The app's drawing of the node kinds whose renderer default it replaces. */
 export function markdownRules({
@@ -66,22 +104,35 @@ export function markdownRules({
     ),
     image: (node) => {
       const src = typeof node.attributes.src === 'string' ? node.attributes.src : '';
+      const alt = typeof node.attributes.alt === 'string' ? node.attributes.alt : '';
       return (
-        <ZoomImage key={node.key} url={src} allImages={[{ url: src }]} {...customStyles?.image} />
+        <ZoomImage
+          key={node.key}
+          url={src}
+          alt={alt}
+          allImages={[{ url: src }]}
+          {...customStyles?.image}
+        />
+      );
+    },
+    // The app's rule draws links in the base size; the renderer's own look keeps the sheet's.
+    link: (node, children, _parents, styles: Sheet) =>
+      drawLink(node, children, useCustomLink ? [styles.link, { fontSize }] : styles.link),
+    // A linked picture: the picture inside is a control of its own.
+    blocklink: (node, children, _parents, styles: Sheet) => {
+      const href = contentLinkHref(node.attributes.href);
+      if (href === null) return <View key={node.key}>{children}</View>;
+      return (
+        <Pressable
+          key={node.key}
+          accessibilityRole="link"
+          onPress={linkPress(href)}
+          style={styles.blocklink}
+        >
+          {children}
+        </Pressable>
       );
     },
   };
-  if (useCustomLink) {
-    rules.link = (node, children, _parents, styles: Sheet) => (
-      <Pressable
-        key={node.key}
-        accessibilityRole="link"
-        onPress={() => openContentLink(node.attributes.href)}
-        style={[styles.link, { fontSize }]}
-      >
-        {children}
-      </Pressable>
-    );
-  }
   return rules;
 }

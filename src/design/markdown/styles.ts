@@ -40,6 +40,8 @@ export function markdownStyles(
   const code: TextStyle = { borderColor: divider, backgroundColor: background, color: textPrimary };
 
   return {
+    // Every run inherits the body's face; without it the web draws in its own default font.
+    body: { fontFamily: theme.fontFamily },
     heading1: heading(32, '500'),
     heading2: heading(24, '500'),
     heading3: heading(18, '500'),

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { Tabs, useIsFocused } from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/foundation/config/appStore';
 
 import { CustomIcon, type CustomIconName } from '../fonts/iconFont';
+import { InertView } from '../primitives/InertView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { tabScreensFrom, type TabScreen } from './tabScreens';
 
@@ -23,6 +24,7 @@ export function AppBottomTabs() {
 
   return (
     <Tabs
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.onSecondaryContainer,
@@ -44,6 +46,19 @@ export function AppBottomTabs() {
         <Tabs.Screen key={screen.name} name={screen.name} options={tabOptions(screen)} />
       ))}
     </Tabs>
+  );
+}
+
+/**
+ * The tab navigator keeps the screens of tabs visited before under the current one (on the web it
+ * only stacks them); they stay out of reach of the keyboard and screen readers until shown again.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={styles.scene}>
+      {children}
+    </InertView>
   );
 }
 
@@ -97,6 +112,7 @@ function TabIcon({
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   pill: {
     width: 64,
     height: 34,

@@ -36,12 +36,7 @@ export function OnboardingAppBar({
   return (
     <Appbar.Header mode="center-aligned" style={[styles.bar, style]} {...headerProps}>
       {onBackAction ? (
-        <Appbar.BackAction
-          onPress={onBackAction}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <Appbar.BackAction onPress={onBackAction} accessibilityLabel="Go back" />
       ) : null}
       {/* Laid over the whole bar so that it stays centred whatever sits at the sides. */}
       <View style={styles.titleLayer} pointerEvents="none" testID="onboarding-app-bar-title">

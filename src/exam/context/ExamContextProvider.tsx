@@ -60,13 +60,15 @@ export function ExamContextProvider({ children }: { children: ReactNode }) {
     if (!viewerId) return;
     generation.current += 1;
     const run = generation.current;
+    const isCurrent = () => generation.current === run;
     void syncExamContext({
       viewerId,
       tenantId,
       appId,
       setContext: (context) => {
-        if (generation.current === run) setContext(context);
+        if (isCurrent()) setContext(context);
       },
+      isCurrent,
     });
     return () => {
       // Another learner, another tenant, or none: what this restore finds is no longer wanted.

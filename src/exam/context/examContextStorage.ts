@@ -34,21 +34,33 @@ const storedContextSchema = object({
   practiceTestProductNumericId: optional(number()),
 });
 
+// The stored context is read and written one request at a time, in the order asked: a read sees
+// every write asked before it, and the write asked last is the one the back end keeps (a restore
+// and a switch from a link otherwise race to the store).
+let lastTurn: Promise<unknown> = Promise.resolve();
+function inTurn<T>(request: () => Promise<T>): Promise<T> {
+  const turn = lastTurn.then(request);
+  lastTurn = turn.catch(() => undefined);
+  return turn;
+}
+
 /** Stores the learner's exam context on the web back end. Never rejects; the answer is not read. */
-export async function storeExamContextInKV(
+export function storeExamContextInKV(
   examContext: ClientExamContext,
   userId: string,
 ): Promise<void> {
-  try {
-    await fetchForLearner(ENDPOINT_EXAM_CONTEXT, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      // Absent fields are left out.
-      body: JSON.stringify({ examContext, userId }),
-    });
-  } catch (error) {
-    console.warn('Error:', error);
-  }
+  return inTurn(async () => {
+    try {
+      await fetchForLearner(ENDPOINT_EXAM_CONTEXT, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        // Absent fields are left out.
+        body: JSON.stringify({ examContext, userId }),
+      });
+    } catch (error) {
+      console.warn('Error:', error);
+    }
+  });
 }
 
 /**
@@ -56,20 +68,22 @@ export async function storeExamContextInKV(
  * when the back end does not take the token for this learner), an empty body, or a body that is
  * not an exam context.
  */
-export async function retrieveExamContextFromKV(userId: string): Promise<ClientExamContext | null> {
-  try {
-    const response = await fetchForLearner(
-      `${ENDPOINT_EXAM_CONTEXT}?userId=${encodeURIComponent(userId)}`,
-    );
-    if (response.status !== 200) return null;
-    const text = await response.text();
-    if (!text.trim()) return null;
-    const parsed = storedContextSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : null;
-  } catch (error) {
-    console.warn('Error:', error);
-    return null;
-  }
+export function retrieveExamContextFromKV(userId: string): Promise<ClientExamContext | null> {
+  return inTurn(async () => {
+    try {
+      const response = await fetchForLearner(
+        `${ENDPOINT_EXAM_CONTEXT}?userId=${encodeURIComponent(userId)}`,
+      );
+      if (response.status !== 200) return null;
+      const text = await response.text();
+      if (!text.trim()) return null;
+      const parsed = storedContextSchema.safeParse(JSON.parse(text));
+      return parsed.success ? parsed.data : null;
+    } catch (error) {
+      console.warn('Error:', error);
+      return null;
+    }
+  });
 }
 
 /** The signed-in learner's logical id, or "" when nobody is signed in. Never rejects. */

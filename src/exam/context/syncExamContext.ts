@@ -9,6 +9,8 @@ export interface SyncInput {
   tenantId: string;
   appId: string;
   setContext: (context: ClientExamContext) => void;
+  /** False once a newer restore or the learner's own choice has taken over. */
+  isCurrent: () => boolean;
 }
 
 /** Shows the stored context at once, then again with the exam date the GraphQL API keeps. */
@@ -38,6 +40,8 @@ export async function syncExamContext(input: SyncInput): Promise<void> {
     const first = exams.find((entry) => (entry.exam.bundles?.length ?? 0) > 0);
     if (first) {
       const context = constructClientExamContext(first);
+      // A choice made meanwhile (a link's exam) is what the back end must keep.
+      if (!input.isCurrent()) return;
       await storeExamContextInKV(context, viewerId);
       setContext(context);
       return;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { DateTimePickerProps } from './dateTimePickerProps';
@@ -9,6 +10,31 @@ export interface CalendarDialogProps extends DateTimePickerProps {
   start: Date;
   /** The earliest day that can be picked. */
   earliest: Date;
+}
+
+/** The typed-date field's hint, as the dialog draws it, and the name it is given. */
+const TYPED_DATE_PLACEHOLDER = 'MM/DD/YYYY';
+export const TYPED_DATE_LABEL = `Date (${TYPED_DATE_PLACEHOLDER})`;
+
+/**
+ * The dialog's typed-date field is named by nothing but its hint, and the dialog passes no name
+ * on to it; while the dialog is open, the field is named whenever it is drawn.
+ */
+function useTypedDateLabel(visible: boolean) {
+  useEffect(() => {
+    if (!visible || typeof MutationObserver === 'undefined') return;
+    const nameFields = () => {
+      for (const field of document.querySelectorAll(
+        `input[placeholder="${TYPED_DATE_PLACEHOLDER}"]:not([aria-label])`,
+      )) {
+        field.setAttribute('aria-label', TYPED_DATE_LABEL);
+      }
+    };
+    nameFields();
+    const observer = new MutationObserver(nameFields);
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [visible]);
 }
 
 const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -24,9 +50,11 @@ export function CalendarDialog({
   start,
   earliest,
 }: CalendarDialogProps) {
+  useTypedDateLabel(isVisible);
   return (
     <DatePickerModal
       locale="en"
+      placeholder={TYPED_DATE_PLACEHOLDER}
       mode="single"
       visible={isVisible}
       date={start}

@@ -25,6 +25,7 @@ export const buildVersion: string = buildVersionText(currentAppVersion, versionC
 // The client's code loads once the first screen is up: until then calls wait in a queue, in order.
 let client: Mixpanel | null | undefined;
 let loading: Promise<Mixpanel | null> | undefined;
+let initRequested = false;
 const pending: ((mixpanel: Mixpanel) => void)[] = [];
 /** A runaway loop before the client loads must not hold memory without bound. */
 const MAX_PENDING = 500;
@@ -37,8 +38,11 @@ const LATEST_START_MS = 4000;
  */
 export function loadMixpanel(): Promise<Mixpanel | null> {
   loading ??= mixpanelToken
-    ? import('./mixpanelClient').then(({ createMixpanel }) => {
+    ? import('./mixpanelClient').then(async ({ createMixpanel }) => {
         const created = createMixpanel(mixpanelToken);
+        // The client reads its stored identity during init: a call before that would identify
+        // nobody and send its events without a distinct id.
+        if (initRequested) await initialize(created);
         client = created;
         for (const call of pending.splice(0)) call(created);
         return created;
@@ -62,12 +66,15 @@ function withMixpanel(call: (mixpanel: Mixpanel) => void): void {
 
 const ignore = () => undefined;
 
+function initialize(mixpanel: Mixpanel): Promise<void> {
+  const serverUrl = appSettings.analyticsServerUrl || undefined;
+  return mixpanel.init(false, {}, serverUrl).catch((error: unknown) => console.warn(error));
+}
+
 /** Starts analytics with tracking on, sending to the configured server. */
 export function initializeMixpanel(): void {
-  const serverUrl = appSettings.analyticsServerUrl || undefined;
-  withMixpanel((mixpanel) => {
-    mixpanel.init(false, {}, serverUrl).catch((error: unknown) => console.warn(error));
-  });
+  if (client) void initialize(client);
+  else if (client === undefined) initRequested = true;
   // At the latest after a while, should the first screen never say it is up.
   setTimeout(startMixpanel, LATEST_START_MS);
 }

@@ -41,10 +41,14 @@ export function formatDate(date?: string | Date | null): string {
   return isValid(value) ? format(value, cardDatePattern) : '';
 }
 
-/** An ISO 8601 date or date-time as "March 05, 2025"; any other text (a date already written so) as it is. */
+/**
+ * An ISO 8601 date or date-time as "March 05, 2025", the calendar date as written: an exam is on
+ * a day, whatever zone a time after it names. Any other text (a date already written so) as it is.
+ */
 export function formatExamDate(date: string): string {
-  const value = parseISO(date);
-  return isValid(value) ? format(value, cardDatePattern) : date;
+  if (!isValid(parseISO(date))) return date;
+  // Without its time, the date is read as a day of the phone's calendar.
+  return format(parseISO(date.split(/[T ]/, 1)[0]), cardDatePattern);
 }
 
 const viewReport = 'View report';

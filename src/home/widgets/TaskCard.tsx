@@ -8,6 +8,7 @@ import { DonutChart } from '@/design/charts/DonutChart';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { Button } from '@/design/widgets/Button';
+import { PressableCard } from '@/design/widgets/PressableCard';
 
 import { getButtonIconAndLabel, getTaskCardWidth, type TaskCardItem } from '../dashboard/homeRules';
 
@@ -30,17 +31,31 @@ export function TaskCard({ item }: { item: TaskCardItem }) {
   const choice = getButtonIconAndLabel(item.status, item.showReport ?? true);
   const loading = item.loading ?? false;
   return (
-    <Card
+    <PressableCard
       mode="outlined"
       style={{ width: cardWidth }}
       onPress={item.handleClickTask}
       disabled={loading}
-      accessibilityRole="button"
       accessibilityLabel={taskCardLabel(item)}
-      aria-disabled={loading}
       testID="task-card"
+      footer={
+        choice?.label ? (
+          <View style={styles.action}>
+            <Button
+              mode={choice.mode}
+              icon={choice.icon}
+              onPress={item.handleClickTask}
+              disabled={loading}
+              loading={loading}
+              aria-disabled={loading}
+            >
+              {choice.label}
+            </Button>
+          </View>
+        ) : null
+      }
     >
-      <Card.Content style={styles.content}>
+      <Card.Content style={[styles.content, !choice?.label && styles.contentEnd]}>
         <View style={styles.titleRow}>
           <DonutChart
             distribution={[completion, 100 - completion]}
@@ -67,29 +82,17 @@ export function TaskCard({ item }: { item: TaskCardItem }) {
             {item.body ?? ''}
           </Text>
         )}
-        {choice?.label ? (
-          <View style={styles.action}>
-            <Button
-              mode={choice.mode}
-              icon={choice.icon}
-              onPress={item.handleClickTask}
-              disabled={loading}
-              loading={loading}
-              aria-disabled={loading}
-            >
-              {choice.label}
-            </Button>
-          </View>
-        ) : null}
       </Card.Content>
-    </Card>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12, paddingVertical: 16 },
+  content: { gap: 12, paddingTop: 16 },
+  contentEnd: { paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   body: { minHeight: 60 },
-  action: { flexDirection: 'row' },
+  // The action follows the body's column, 12 under it, as it did inside the body.
+  action: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
 });

@@ -96,10 +96,11 @@ export function StudySessionAppBarContainer() {
     return () => clearInterval(timer);
   }, [timeElapsed, inReviewMode, isSummativeTest, isBreakOngoing, updateTimeElapsed]);
 
-  // A QVX exam is submitted by itself once its time is up, record or no record.
+  // A QVX exam is submitted by itself once its time is up, record or no record; a review of
+  // one is past its time by then, and is neither timed nor ended again.
   const submitted = useRef(false);
   useEffect(() => {
-    if (!isQvx || !timeUp || submitted.current) return;
+    if (!isQvx || !timeUp || inReviewMode || submitted.current) return;
     setExpiredOpen(true);
     const timer = setTimeout(() => {
       submitted.current = true;
@@ -121,7 +122,7 @@ export function StudySessionAppBarContainer() {
       sent.then(end, end);
     }, EXPIRED_SUBMIT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [id, numericId, totalTime, viewerId, itemId, isQvx, timeUp, handleEndSession]);
+  }, [id, numericId, totalTime, viewerId, itemId, isQvx, timeUp, inReviewMode, handleEndSession]);
 
   const togglePause = () => setPauseOpen((open) => !open);
   const toggleEndDialog = () => setEndDialogOpen((open) => !open);

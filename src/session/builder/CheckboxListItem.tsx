@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Checkbox, List } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { CustomChip } from '@/design/widgets/CustomChip';
+import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 import { formatNumber } from '@/foundation/format/format';
 import type { MasteryLevel } from '@/foundation/tags/tags';
 
@@ -43,18 +44,18 @@ export function CheckboxListItem({
       title={title}
       disabled={off}
       onPress={handleSelectCheckbox}
+      // The row is the checkbox; the one drawn at its left only shows the state.
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: status === 'checked', disabled: off }}
+      // The web reads the state from aria props only.
+      aria-checked={status === 'checked'}
+      aria-disabled={off}
       style={off ? styles.off : undefined}
       left={() => (
-        <View style={styles.box}>
-          <Checkbox.Android
-            status={status}
-            disabled={off}
-            onPress={handleSelectCheckbox}
-            accessibilityLabel={label}
-            // The web reads the state from aria props only.
-            aria-checked={status === 'checked'}
-          />
-        </View>
+        <DecorativeControl style={styles.box}>
+          <Checkbox.Android status={status} disabled={off} />
+        </DecorativeControl>
       )}
       right={() => (
         <CustomChip

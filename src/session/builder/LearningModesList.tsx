@@ -5,6 +5,7 @@ import { List, RadioButton } from 'react-native-paper';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { CustomChip } from '@/design/widgets/CustomChip';
+import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 import { formatNumber } from '@/foundation/format/format';
 
 import type { LearningMode } from '../rules/learningModes';
@@ -38,18 +39,23 @@ export function ListItemLearningMode({
       title={title}
       disabled={disabled}
       onPress={select}
+      // The row is the radio button; the one drawn at its left only shows the state.
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: selected, disabled }}
+      // The web reads the state from aria props only.
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={disabled ? styles.off : undefined}
       left={() => (
         <View style={styles.left}>
-          <RadioButton.Android
-            value={value}
-            status={selected ? 'checked' : 'unchecked'}
-            disabled={disabled}
-            onPress={select}
-            accessibilityLabel={title}
-            // The web reads the state from aria props only.
-            aria-checked={selected}
-          />
+          <DecorativeControl>
+            <RadioButton.Android
+              value={value}
+              status={selected ? 'checked' : 'unchecked'}
+              disabled={disabled}
+            />
+          </DecorativeControl>
           <MaterialCommunityIcons
             name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
             size={24}

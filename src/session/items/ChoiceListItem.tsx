@@ -3,6 +3,7 @@ import { Card, Checkbox, Icon, IconButton, RadioButton, Text } from 'react-nativ
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { CustomChip } from '@/design/widgets/CustomChip';
+import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 import { useAppStore } from '@/foundation/config/appStore';
 
@@ -84,13 +85,12 @@ export function ChoiceListItem({
   const showControl = multiSelect || !useCardWrapper;
   const select = () => handleSelectChoice();
 
+  // The row is the checkbox or radio button: the drawn one inside only shows its state.
   const controlProps = {
     status,
     color: controlColor,
     uncheckedColor: colors.onSurfaceVariant,
     disabled: answered,
-    onPress: select,
-    accessibilityLabel: `Choice ${index}`,
   };
   const control = showControl ? (
     <View style={styles.control}>
@@ -101,11 +101,13 @@ export function ChoiceListItem({
           color={markColor}
         />
       ) : null}
-      {multiSelect ? (
-        <Checkbox.Android {...controlProps} />
-      ) : (
-        <RadioButton.Android {...controlProps} value={String(index)} />
-      )}
+      <DecorativeControl>
+        {multiSelect ? (
+          <Checkbox.Android {...controlProps} />
+        ) : (
+          <RadioButton.Android {...controlProps} value={String(index)} />
+        )}
+      </DecorativeControl>
     </View>
   ) : null;
 

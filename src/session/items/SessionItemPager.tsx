@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { InertView } from '@/design/primitives/InertView';
+
 import type { SessionItem } from '../api/types';
 import { itemPosition } from '../rules/routeIndex';
 import { useSessionStore } from '../store/sessionStore';
@@ -22,6 +24,7 @@ export const SessionItemPager = forwardRef<SessionItemPagerHandle, { items: Sess
     const { index } = useLocalSearchParams<{ index?: string }>();
     const list = useRef<FlatList<SessionItem>>(null);
     const pagerHeight = height + PAGER_EXTRA_HEIGHT;
+    const current = itemPosition(index, items.length);
 
     useImperativeHandle(
       ref,
@@ -47,13 +50,17 @@ export const SessionItemPager = forwardRef<SessionItemPagerHandle, { items: Sess
         showsHorizontalScrollIndicator={false}
         style={{ height: pagerHeight }}
         keyExtractor={(item) => item.id}
-        initialScrollIndex={items.length > 0 ? itemPosition(index, items.length) : undefined}
+        initialScrollIndex={items.length > 0 ? current : undefined}
+        extraData={current}
         // Every page is one window wide, so the layout is known without measuring.
         getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
         initialNumToRender={1}
         windowSize={3}
         renderItem={({ item, index: page }) => (
-          <View
+          // The neighbouring pages are drawn ahead; until shown they take no focus, or a Tab
+          // would turn to them behind the bar and the sheet of the current item.
+          <InertView
+            inert={page !== current}
             testID={`session-item-page-${page}`}
             style={{ width, minHeight: pagerHeight, paddingBottom: PAGE_BOTTOM_SPACE }}
           >
@@ -61,7 +68,7 @@ export const SessionItemPager = forwardRef<SessionItemPagerHandle, { items: Sess
             <View style={styles.column}>
               <StudySessionItemContainer item={item} sessionId={sessionId} />
             </View>
-          </View>
+          </InertView>
         )}
       />
     );

@@ -53,8 +53,10 @@ export function PracticeSessionView({
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
             <SessionListDesktop items={section?.children ?? []} />
           </ScrollView>
-          <StudySessionBottombarContainer />
         </View>
+        {/* Beside the review's sheet, not inside the item area: on the web each view stacks on
+            its own, and the bar must stay above the sheet. */}
+        <StudySessionBottombarContainer />
         <StudySessionFeedbackContainer />
       </BottomSheetModalProvider>
       <RenderStartDialog

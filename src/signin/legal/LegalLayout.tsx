@@ -27,8 +27,8 @@ export function LegalLayout() {
       />
       {/* Back leaves the legal pages rather than stepping through the tabs seen. */}
       <MaterialTopTabs backBehavior="none">
-        <MaterialTopTabs.Screen name="privacy" />
-        <MaterialTopTabs.Screen name="terms" />
+        <MaterialTopTabs.Screen name="privacy" options={{ title: 'Privacy Policy' }} />
+        <MaterialTopTabs.Screen name="terms" options={{ title: 'Terms of Service' }} />
       </MaterialTopTabs>
     </View>
   );

@@ -18,8 +18,14 @@ function hue(text: string): number {
   return hash;
 }
 
-/** A rounded badge with up to three letters of the name, coloured by the name. */
-export function badgeSvg(name: string, shape: 'circle' | 'square'): string {
+type PictureKind = 'tile' | 'pictogram';
+
+/**
+ * A picture with up to three letters of the name. An exam's or product's is a square tile in a
+ * colour of the name, filling its whole box: the app rounds and frames it. A category's is a
+ * pictogram in one ink on a clear ground, since the app tints it in its text colour.
+ */
+export function badgeSvg(name: string, kind: PictureKind): string {
   const letters = escapeXml(
     name
       .split('-')
@@ -28,14 +34,16 @@ export function badgeSvg(name: string, shape: 'circle' | 'square'): string {
       .join('')
       .slice(0, 3),
   );
-  const fill = `hsl(${hue(name)}, 55%, 45%)`;
-  const mark =
-    shape === 'circle'
-      ? `<circle cx="48" cy="48" r="48" fill="${fill}"/>`
-      : `<rect width="96" height="96" rx="18" fill="${fill}"/>`;
+  const [mark, ink] =
+    kind === 'tile'
+      ? [`<rect width="96" height="96" fill="hsl(${hue(name)}, 55%, 45%)"/>`, '#ffffff']
+      : [
+          '<rect x="8" y="8" width="80" height="80" rx="16" fill="none" stroke="#000000" stroke-width="6"/>',
+          '#000000',
+        ];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" role="img" aria-label="${escapeXml(name)}">
   ${mark}
-  <text x="48" y="58" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="#ffffff">${letters}</text>
+  <text x="48" y="58" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${letters.length > 2 ? 26 : 30}" font-weight="700" fill="${ink}">${letters}</text>
 </svg>
 `;
 }
@@ -45,14 +53,14 @@ export const examsService: DevService = {
   schema: EXAMS_SCHEMA,
   seed: seedExams,
   register({ router }) {
-    const picture = (shape: 'circle' | 'square') =>
+    const picture = (kind: PictureKind) =>
       (({ res, params }) => {
         const match = PICTURE_FILE.exec(params.file);
         if (!match) throw new HttpError(404, { message: 'Not found' });
-        send(res, 200, badgeSvg(match[1], shape), SVG_HEADERS);
+        send(res, 200, badgeSvg(match[1], kind), SVG_HEADERS);
       }) satisfies Parameters<typeof router.get>[1];
-    router.get('/static/exams/:file', picture('circle'));
-    router.get('/static/categories/:file', picture('square'));
-    router.get('/static/products/:file', picture('square'));
+    router.get('/static/exams/:file', picture('tile'));
+    router.get('/static/categories/:file', picture('pictogram'));
+    router.get('/static/products/:file', picture('tile'));
   },
 };

@@ -49,6 +49,10 @@ CREATE TABLE IF NOT EXISTS study_item_tags (
   PRIMARY KEY (tag_id, item_id)
 );
 CREATE INDEX IF NOT EXISTS study_item_tags_item ON study_item_tags (item_id);
+CREATE TABLE IF NOT EXISTS study_item_videos (
+  item_id TEXT PRIMARY KEY REFERENCES study_items (id) ON DELETE CASCADE,
+  address TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS pt_tests (
   id TEXT PRIMARY KEY,
   bundle_id TEXT NOT NULL,

@@ -8,6 +8,7 @@ import {
   insertChoice,
   insertContentSet,
   insertItem,
+  insertItemVideo,
   insertLegacyReport,
   insertRecord,
   insertSession,
@@ -27,6 +28,8 @@ export const SEEDED_LEARNER_EMAIL = 'studied@example.com';
 export const REPORTED_LEARNER_EMAIL = 'reported@example.com';
 /** Has finished the first practice test too; its report is not the fixture learner's. */
 export const CLASSMATE_EMAIL = 'classmate@example.com';
+/** Took the school's QVX exam two days ago: its review opens long after its time ran out. */
+export const TIMED_OUT_LEARNER_EMAIL = 'timed-out@example.com';
 
 export const seededLearnerId = (buildType: string) => catalogueId(`learner:${buildType}:studied`);
 
@@ -56,6 +59,13 @@ const EMPTY_BODY_SYSTEM = 'Integumentary';
 const EMPTY_MAJOR_AREA = 'Professional Ethics';
 
 export const studyItemId = (buildType: string, n: number) => id(`item:${buildType}:q${n}`);
+
+/**
+ * The study pack's question with a video: a single-answer one that the seeded learner has
+ * mastered, so a session of mastered items meets it and the other sessions rarely do.
+ */
+export const VIDEO_QUESTION = 5;
+export const VIDEO_PATH = '/static/videos/test-pattern.webm';
 export const choiceId = (itemId: string, n: number) => id(`choice:${itemId}:${n}`);
 
 interface SeedQuestion {
@@ -138,6 +148,7 @@ function seedStudyPack(db: Db, buildType: string, exam: SeedExam): string[] {
       // Exactly as many choices as are right: a third press meets the limit.
       maxChoiceCount: sata ? 2 : null,
     });
+    if (n === VIDEO_QUESTION) insertItemVideo(db, question.id, VIDEO_PATH);
     questions.push(question.id);
   }
   const flashcards: string[] = [];
@@ -648,6 +659,7 @@ function finishedTest(
   examName: string,
   at: number,
   outcomes: readonly { outcome: Outcome; marked?: boolean }[],
+  totalTime = 1800,
 ): void {
   const session = insertSession(db, {
     logicalId,
@@ -657,7 +669,7 @@ function finishedTest(
     examName,
     reportSessionType: reportType,
     startTime: new Date(at).toISOString(),
-    totalTime: 1800,
+    totalTime,
     examBreak: null,
     request: JSON.stringify({ action: 'SUMMATIVE_SESSION', seeded: true }),
     createdAt: at,
@@ -823,8 +835,41 @@ function seedReportedLearners(
   );
 }
 
+/**
+ * The school's QVX exam, finished two days ago with two right, two wrong and two never answered:
+ * its time runs on the wall clock, so a review of it opens long after that time ran out.
+ */
+function seedTimedOutSchoolExam(
+  db: Db,
+  pool: { userPoolId: string; buildType: string },
+  tests: SeededTests,
+  examName: string,
+  now: number,
+): void {
+  const learner = ensureLearner(db, pool, TIMED_OUT_LEARNER_EMAIL, 'Toni Timed-Out', now);
+  finishedTest(
+    db,
+    learner,
+    tests,
+    tests.qvx,
+    'PRACTICETEST',
+    `QVX ${examName} School Exam`,
+    now - 2 * DAY_MS,
+    [
+      { outcome: 'right' },
+      { outcome: 'wrong' },
+      { outcome: 'right' },
+      { outcome: 'wrong' },
+      { outcome: 'markOnly' },
+      { outcome: 'markOnly' },
+    ],
+    1200,
+  );
+}
+
 export function seedSessions(db: Db, settings: DevBackendSettings): void {
   const now = Date.now();
+  const schoolExams: (() => void)[] = [];
   for (const pool of readPools(settings)) {
     const { buildType } = pool;
     if (!pool.tenantId) continue;
@@ -839,5 +884,8 @@ export function seedSessions(db: Db, settings: DevBackendSettings): void {
     const logicalId = ensureLearner(db, pool, SEEDED_LEARNER_EMAIL, 'Sam Studied', now);
     if (tests) seedLearnerHistory(db, buildType, logicalId, questions, tests, now);
     if (tests) seedReportedLearners(db, pool, tests, now, questions);
+    if (tests) schoolExams.push(() => seedTimedOutSchoolExam(db, pool, tests, withTests.name, now));
   }
+  // After every tenant's other sessions, so that their numbers stay what they were.
+  for (const seed of schoolExams) seed();
 }

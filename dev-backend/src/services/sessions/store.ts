@@ -129,6 +129,18 @@ export function insertItem(db: Db, item: Omit<ItemRow, 'position'> & { position:
   );
 }
 
+/** A video shown under an item's stem: a path on the stand-in or a full address. */
+export function insertItemVideo(db: Db, itemId: string, address: string): void {
+  db.prepare('INSERT INTO study_item_videos (item_id, address) VALUES (?, ?)').run(itemId, address);
+}
+
+export function videoOf(db: Db, itemId: string): string | null {
+  return (
+    (db.prepare('SELECT address FROM study_item_videos WHERE item_id = ?').pluck().get(itemId) as
+      string | undefined) ?? null
+  );
+}
+
 export function insertChoice(db: Db, choice: ChoiceRow): void {
   db.prepare(
     `INSERT INTO study_choices (id, item_id, position, text, is_correct, points, explanation)

@@ -13,6 +13,7 @@ import {
   type ItemRow,
   type RecordRow,
   type SessionRow,
+  videoOf,
 } from './store';
 import { isRecord } from '../../json';
 
@@ -114,7 +115,8 @@ function questionTree(db: Db, item: ItemRow, state: StoredState | undefined): Tr
     minChoiceCount: item.minChoiceCount,
     maxChoiceCount: item.maxChoiceCount,
     points: null,
-    video: null,
+    // A path on the stand-in; the GraphQL field makes it a full address.
+    video: videoOf(db, item.id),
     lastUpdated:
       state?.lastItemId === item.id && state.lastAt !== undefined
         ? new Date(state.lastAt).toISOString()

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ChooseDateSvg } from '../../illustrations/ChooseDateSvg';
 import { EmptySearchResultSvg } from '../../illustrations/EmptySearchResultSvg';
 import { ProgressEmptySvg } from '../../illustrations/ProgressEmptySvg';
-import { flatStyle, loadGlyphFont, renderWithTheme } from '../../testing/render';
+import { flatStyle, loadGlyphFont, renderWithTheme, setWindowWidth } from '../../testing/render';
 import { theme } from '../../theme/theme';
 import { PLACEHOLDER_GREYS } from '../../widgets/Placeholder';
 import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
@@ -231,6 +231,22 @@ describe('ConfirmDialog', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'End' })).toBeNull();
   });
+
+  test.each([
+    [800, 0, 712],
+    [500, 34, 378],
+  ])(
+    'a long body scrolls inside a %i-high window (bottom inset %i): the dialog is at most %i',
+    (height, bottomInset, maxHeight) => {
+      setWindowWidth(420, height);
+      renderWithTheme(
+        <ConfirmDialog {...base} body={'A line of help.\n\n'.repeat(80)} dismissCta="Close" />,
+        { bottomInset },
+      );
+      expect(flatStyle(screen.getByTestId('modal-surface')).maxHeight).toBe(maxHeight);
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    },
+  );
 
   test('a dismissal outside calls dismissCallback', () => {
     const dismiss = jest.fn();

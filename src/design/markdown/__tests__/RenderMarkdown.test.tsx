@@ -1,8 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking, ScrollView, Text, TouchableWithoutFeedback } from 'react-native';
+import { Linking, Platform, ScrollView, Text } from 'react-native';
 import { Dialog, PaperProvider, Portal } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { useAppStore } from '@/foundation/config/appStore';
 
 import { RenderMarkdown, type RenderMarkdownProps } from '../RenderMarkdown';
 import type { MarkdownVariant } from '../variants';
@@ -203,9 +205,42 @@ describe('paragraphs', () => {
 });
 
 describe('links', () => {
+  /** Renders as the web build does, where a link is an anchor with its address. */
+  function onTheWeb() {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['read the [privacy policy](/legal/privacy)', 'privacy policy', '/legal/privacy', true],
+    ['read the [privacy policy](/legal/privacy)', 'privacy policy', '/legal/privacy', false],
+    ['see [site](https://example.com/a)', 'site', 'https://example.com/a', true],
+    ['see [site](https://example.com/a)', 'site', 'https://example.com/a', false],
+    ['[notes](#notes)', 'notes', '#notes', true],
+  ])(
+    '%p is a link named %p with the address %p by keyboard too (useCustomLink %p)',
+    (text, name, href, useCustomLink) => {
+      onTheWeb();
+      renderMarkdown({ text, useCustomLink });
+      const link = screen.getByRole('link', { name });
+      // A text with an address is an anchor on the web: a Tab stop that Enter follows.
+      expect(link.type).toBe('Text');
+      expect(link.props.href).toBe(href);
+    },
+  );
+
   test('a press on an app path pushes that route', () => {
     renderMarkdown({ text: 'read the [privacy policy](/legal/privacy)' });
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(push).toHaveBeenCalledWith('/legal/privacy');
+  });
+
+  test("on the web a press holds back the browser's own navigation", () => {
+    onTheWeb();
+    renderMarkdown({ text: '[privacy](/legal/privacy)', useCustomLink: false });
+    const preventDefault = jest.fn();
+    fireEvent.press(screen.getByRole('link'), { preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/legal/privacy');
   });
 
@@ -217,46 +252,55 @@ describe('links', () => {
   });
 
   test.each([
-    '[continue](/?auth_token=abc&sku=1)',
-    '[continue](/login?email=victim@example.com)',
-    '[mail](mailto:someone@example.com)',
-    '[app](studyapp://verify)',
-  ])('%p is not followed', (text) => {
-    renderMarkdown({ text });
-    fireEvent.press(screen.getByRole('link'));
+    ['[continue](/?auth_token=abc&sku=1)', 'continue'],
+    ['[continue](/login?email=victim@example.com)', 'continue'],
+    ['[mail](mailto:someone@example.com)', 'mail'],
+    ['[app](studyapp://verify)', 'app'],
+    ['Open [this link](javascript:alert(1)) now', 'Open this link now'],
+    ['Open [this link](JavaScript:alert(1)) now', 'Open this link now'],
+    ['<javascript:alert(1)>', 'javascript:alert(1)'],
+  ])('%p shows its text alone, neither a link nor the markup', (text, shown) => {
+    onTheWeb();
+    for (const useCustomLink of [true, false]) {
+      const { unmount } = renderMarkdown({ text, useCustomLink });
+      expect(shownText()).toBe(shown);
+      expect(links()).toHaveLength(0);
+      screen.getAllByText(/./).forEach((run) => fireEvent.press(run));
+      unmount();
+    }
     expect(push).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  test('a script address never becomes a link', () => {
-    renderMarkdown({ text: '[x](javascript:alert(1))' });
-    expect(links()).toHaveLength(0);
-    expect(shownText()).toBe('[x](javascript:alert(1))');
-  });
-
-  test("with useCustomLink false the renderer's own link runs, under the same rules", () => {
+  test("with useCustomLink false the renderer's look and the same rules apply", () => {
     renderMarkdown({
       text: '[privacy](/legal/privacy) [token](/?auth_token=x)',
       useCustomLink: false,
+      fontSize: 20,
     });
-    expect(links()).toHaveLength(0);
-    fireEvent.press(screen.getByText('privacy'));
+    const link = screen.getByRole('link', { name: 'privacy' });
+    expect(styleOf(link).fontSize).toBeUndefined();
+    fireEvent.press(link);
     expect(push).toHaveBeenCalledWith('/legal/privacy');
-    fireEvent.press(screen.getByText('token'));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(links()).toHaveLength(1);
+    expect(shownText()).toBe('privacy token');
   });
 
-  test('a linked picture is drawn by the renderer and follows the same rules', () => {
+  test('a linked picture is a link when its address is followed, and only a picture when not', () => {
+    renderMarkdown({ text: '[![pic](https://example.com/a.png)](/legal/privacy)' });
+    fireEvent.press(screen.getByRole('link'));
+    expect(push).toHaveBeenCalledWith('/legal/privacy');
+    screen.unmount();
     renderMarkdown({ text: '[![pic](https://example.com/a.png)](/?auth_token=x)' });
-    screen.UNSAFE_getByType(TouchableWithoutFeedback).props.onPress();
-    expect(push).not.toHaveBeenCalled();
+    expect(links()).toHaveLength(0);
+    expect(pictures()).toHaveLength(1);
+    expect(push).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   test("a caller's rule replaces the app's", () => {
     renderMarkdown({
-      text: 'mail [support](mailto:help@example.com)',
+      text: 'mail [support](https://example.com/help)',
       overrideRules: {
         link: (node, children, _parents, styles) => (
           <Text key={node.key} style={styles.text}>
@@ -288,10 +332,47 @@ describe('pictures', () => {
     expect(screen.getByTestId('zoom-image-box')).toHaveStyle({ width: 120, height: 120 });
   });
 
+  test.each([
+    ['![a chest X-ray](https://example.com/a.png)', 'a chest X-ray'],
+    ['![](https://example.com/a.png)', 'Picture'],
+  ])('%p is a picture named %p', (text, name) => {
+    renderMarkdown({ text });
+    expect(screen.getByRole('image', { name })).toBe(screen.getByTestId('zoom-image'));
+  });
+
+  test('a picture address the parser refuses shows its description alone', () => {
+    renderMarkdown({ text: 'see ![the diagram](javascript:alert(1)) here' });
+    expect(shownText()).toBe('see the diagram here');
+    expect(pictures()).toHaveLength(0);
+  });
+
   test('a picture without a source draws no picture', () => {
     renderMarkdown({ text: '![pic]()', variant: 'stem' });
     expect(pictures()).toHaveLength(1);
     expect(screen.queryByTestId('zoom-image-box')).toBeNull();
+  });
+});
+
+describe("the tenant's font", () => {
+  const app = useAppStore.getState().app;
+  afterEach(() => act(() => useAppStore.setState({ app })));
+
+  test.each([
+    ['plain', 'plain'],
+    ['**bold**', 'bold'],
+    ['# Title', 'Title'],
+    ['- item', 'item'],
+    ['see [site](https://example.com)', 'site'],
+    ['x^2^', '2'],
+  ])('every run of %p takes the regular face of the font', (text, run) => {
+    act(() => useAppStore.setState({ app: { ...app, font: 'beausite' } }));
+    renderMarkdown({ text, variant: 'explanation' });
+    expect(styleOf(screen.getByText(run)).fontFamily).toBe('beausite-regular');
+  });
+
+  test('code keeps its own face', () => {
+    renderMarkdown({ text: 'run `npm test`' });
+    expect(styleOf(screen.getByText('npm test')).fontFamily).not.toMatch(/-regular$/);
   });
 });
 

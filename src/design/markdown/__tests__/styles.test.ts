@@ -6,6 +6,7 @@ const theme: MarkdownTheme = {
   colors: { background: '#fefefe', secondary: '#625b71', backdrop: '#0006', divider: '#eee' },
   palette: { text: markdownPalette(false).text },
   fonts: { bodyMedium: { fontFamily: 'opensans-regular', fontSize: 14, letterSpacing: 0.25 } },
+  fontFamily: 'opensans-regular',
 };
 
 const headings = ['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6'];

@@ -102,11 +102,12 @@ describe('OnboardingAppBar', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
-  test('the back action calls onBackAction; the logo goes back', async () => {
+  test('the back action is a button named "Go back" that calls onBackAction; the logo goes back', async () => {
     const onBack = jest.fn();
     const router = renderOpened(<OnboardingAppBar title="Verify" showLogo onBackAction={onBack} />);
     await screen.findByText('Verify');
-    fireEvent.press(screen.UNSAFE_getByType(Appbar.BackAction));
+    // Announced as well as pressable: a screen reader has no other way back on these pages.
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router.getPathname()).toBe('/screen');
     fireEvent.press(screen.getByRole('button', { name: 'Company Logo' }));

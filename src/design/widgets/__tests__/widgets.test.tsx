@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
 
 import { theme } from '../../theme/theme';
 import {
@@ -15,6 +16,8 @@ import { BottomFab } from '../BottomFab';
 import { Button } from '../Button';
 import { CustomAvatar } from '../CustomAvatar';
 import { CustomChip } from '../CustomChip';
+import { DecorativeControl } from '../DecorativeControl';
+import { PressableCard } from '../PressableCard';
 import { ProductIcon } from '../ProductIcon';
 import { RowStats, type RowStat } from '../RowStats';
 import { StickyButtonContainer } from '../StickyButtonContainer';
@@ -124,6 +127,18 @@ describe('BottomFab', () => {
     fireEvent.press(fab);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('it is one button: the role sits on the pressable alone, not on the surface around it', () => {
+    renderWithTheme(
+      <BottomFab icon="play-outline" label="Quick Study" onPress={() => undefined} />,
+    );
+    // On the web every host with the button role is a <button>; two would nest.
+    const buttons = screen.root
+      .findAll((node) => typeof node.type === 'string')
+      .filter((node) => (node.props.role ?? node.props.accessibilityRole) === 'button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toBe(screen.getByRole('button', { name: 'Quick Study' }));
+  });
 });
 
 describe('RowStats', () => {
@@ -207,6 +222,59 @@ describe('StickyButtonContainer', () => {
   test('loading shows the kit busy state on the button', () => {
     renderWithTheme(<StickyButtonContainer buttonText="Start" onPress={jest.fn()} loading />);
     expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('one control, one stop', () => {
+  test('a checkbox drawn inside a row that is the checkbox is hidden; a press reaches the row', () => {
+    const toggle = jest.fn();
+    renderWithTheme(
+      <Pressable accessibilityRole="checkbox" accessibilityLabel="Mastered" onPress={toggle}>
+        <DecorativeControl>
+          <Checkbox.Android status="checked" onPress={jest.fn()} accessibilityLabel="Choice 1" />
+        </DecorativeControl>
+        <Text>Mastered</Text>
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.queryByLabelText('Choice 1')).toBeNull();
+    expect(screen.getByLabelText('Choice 1', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mastered' }));
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pressable card is one button, its actions beside it; a plain card is no button', () => {
+    const open = jest.fn();
+    const { rerender } = renderWithTheme(
+      <PressableCard
+        testID="card"
+        onPress={open}
+        accessibilityLabel="Knowledge Levels"
+        footer={<Button onPress={open}>View Details</Button>}
+      >
+        <Text>18 items</Text>
+      </PressableCard>,
+    );
+    const card = screen.getByRole('button', { name: 'Knowledge Levels' });
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(within(card).queryByRole('button', { name: 'View Details' })).toBeNull();
+    fireEvent.press(screen.getByText('18 items'));
+    expect(open).toHaveBeenCalledTimes(1);
+    rerender(
+      <PressableCard testID="card">
+        <Text>18 items</Text>
+      </PressableCard>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test.each([
+    ['without a press', undefined, 0],
+    ['with a press', jest.fn(), 1],
+  ])('a chip %s is a button only when it can be pressed', (_case, onPress, buttons) => {
+    renderWithTheme(<CustomChip onPress={onPress}>12,345 XP</CustomChip>);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    expect(screen.getByText('12,345 XP')).toBeTruthy();
   });
 });
 

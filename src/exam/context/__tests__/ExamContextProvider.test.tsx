@@ -377,3 +377,65 @@ describe('operations', () => {
     expect(value.currentExamContext.examId).toBe('rn');
   });
 });
+
+describe('a switch while a restore stores the first exam (a link sign-in)', () => {
+  /**
+   * The back end as it keeps the context. A held read was answered when it arrived and its answer
+   * comes late; a held store arrives late, and replaces the context only then.
+   */
+  function keepingBackEnd({ holdFirstRead = false, holdFirstStore = false }) {
+    let kept: unknown;
+    let answerHeld: () => void = () => undefined;
+    const hold = (answer: () => FakeAnswer) =>
+      new Promise<FakeAnswer>((resolve) => (answerHeld = () => resolve(answer())));
+    services.webBackend = (request) => {
+      if (request.method === 'GET') {
+        const answer = kept ? { body: kept } : none;
+        return holdFirstRead && gets().length === 1 ? hold(() => answer) : answer;
+      }
+      const { examContext } = request.body as { examContext: unknown };
+      const store = () => {
+        kept = examContext;
+        return { status: 200, body: examContext };
+      };
+      return holdFirstStore && posts().length === 1 ? hold(store) : store();
+    };
+    return { kept: () => kept, answerHeld: () => answerHeld() };
+  }
+  const storedIds = () =>
+    posts().map((r) => (r.body as { examContext: ClientExamContext }).examContext.examId);
+
+  test('the switch comes while the restore reads: the restore stores nothing', async () => {
+    const backEnd = keepingBackEnd({ holdFirstRead: true });
+    render(tree(LEARNER));
+    await waitFor(() => expect(gets()).toHaveLength(1));
+    await waitFor(() => expect(useExams.getState().exams).toHaveLength(3));
+    await act(() => value.handleSwitchExamContext(list[2]));
+    await act(async () => backEnd.answerHeld());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(storedIds()).toEqual(['bio']);
+    expect(backEnd.kept()).toMatchObject({ examId: 'bio' });
+    expect(value.currentExamContext.examId).toBe('bio');
+  });
+
+  test("the switch comes while the restore's store is in flight: the switch is stored after it", async () => {
+    const backEnd = keepingBackEnd({ holdFirstStore: true });
+    const view = render(tree(LEARNER));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(useExams.getState().exams).toHaveLength(3));
+    await act(() => value.handleSwitchExamContext(list[2]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => backEnd.answerHeld());
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(storedIds()).toEqual(['rn', 'bio']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(backEnd.kept()).toMatchObject({ examId: 'bio' });
+    expect(value.currentExamContext.examId).toBe('bio');
+
+    // The next start restores what the back end kept.
+    view.unmount();
+    render(tree(LEARNER));
+    await waitFor(() => expect(value.currentExamContext.examDate).toBe('May 20, 2027'));
+    expect(value.currentExamContext).toMatchObject({ examId: 'bio' });
+  });
+});

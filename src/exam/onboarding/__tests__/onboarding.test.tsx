@@ -107,10 +107,9 @@ function renderOnboarding(initialUrl = '/onboarding') {
 }
 
 const params = () => view.getSearchParams();
-// The onboarding bar's back action is kept from screen readers, so it is found among hidden ones.
-const backButton = () => screen.queryByLabelText('Back', { includeHiddenElements: true });
-const pressBack = () =>
-  fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
+// A named button, for screen readers as for a tap.
+const backButton = () => screen.queryByRole('button', { name: 'Go back' });
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
 beforeAll(async () => {
   await loadGlyphFont();

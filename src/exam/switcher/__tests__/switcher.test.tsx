@@ -110,6 +110,10 @@ describe('the exam switcher', () => {
     expect(count()).toHaveTextContent('4 exams');
     expect(screen.getByRole('radio', { name: 'Grade 12 Biology' })).toBeChecked();
     expect(isDisabled(switchButton())).toBe(false);
+    // Each row is the one radio button, named by its exam: the circle inside is not another.
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(4);
+    expect(radios.every((radio) => radio.props.accessibilityLabel)).toBe(true);
   });
 
   test('a search matching one title alone reads "0 exams", no header and no empty state', () => {

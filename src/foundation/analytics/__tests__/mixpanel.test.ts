@@ -146,7 +146,7 @@ describe('identity', () => {
 });
 
 describe('before the client has loaded', () => {
-  test('calls wait and reach the client in order once it loads; a late load loads once', async () => {
+  test('calls wait and reach the client in order once it has started; a late load loads once', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh: typeof import('../mixpanel') = require('../mixpanel');
       fresh.trackCustomEvent({ eventName: 'kst_early', source: 'test' });
@@ -162,10 +162,61 @@ describe('before the client has loaded', () => {
         'kst_page_viewed',
       ]);
       expect(loaded.init).toHaveBeenCalledTimes(1);
-      expect(loaded.track.mock.invocationCallOrder[0]).toBeLessThan(
-        loaded.init.mock.invocationCallOrder[0],
+      expect(loaded.init.mock.invocationCallOrder[0]).toBeLessThan(
+        loaded.track.mock.invocationCallOrder[0],
       );
       expect(loaded.people.union).toHaveBeenCalledWith('kst_pages_visited', ['welcome']);
+    });
+  });
+
+  test('waiting calls run only once init has read the stored identity', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // As the client in JavaScript mode: its identity is read from storage during init, and
+      // identifying before that fails.
+      let identityLoaded = false;
+      let distinctId: string | null = null;
+      let finishInit: () => void = () => undefined;
+      const sent: [string, string | null][] = [];
+      const people = { set: jest.fn(() => sent.push(['$set', distinctId])) };
+      const fake = {
+        init: jest.fn(
+          () =>
+            new Promise<void>((resolve) => {
+              finishInit = () => {
+                identityLoaded = true;
+                distinctId = '$device:stored';
+                resolve();
+              };
+            }),
+        ),
+        identify: jest.fn(async (id: string) => {
+          if (!identityLoaded) throw new TypeError('Cannot set properties of undefined');
+          distinctId = id;
+        }),
+        track: jest.fn((name: string) => sent.push([name, distinctId])),
+        getPeople: () => people,
+      };
+      jest.doMock('../mixpanelClient', () => ({ createMixpanel: () => fake }));
+      const fresh: typeof import('../mixpanel') = require('../mixpanel');
+
+      fresh.initializeMixpanel();
+      fresh.trackCustomEvent({ eventName: 'kst_before_sign_in' });
+      fresh.identifyMixpanelUser('v1');
+      fresh.trackCustomEvent({ eventName: 'kst_after_sign_in' });
+      const loading = fresh.loadMixpanel();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(fake.init).toHaveBeenCalledTimes(1);
+      expect(sent).toEqual([]);
+      expect(fresh.getMixpanel()).toBeNull();
+
+      finishInit();
+      await loading;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sent).toEqual([
+        ['kst_before_sign_in', '$device:stored'],
+        ['$set', 'v1'],
+        ['kst_after_sign_in', 'v1'],
+      ]);
     });
   });
 });

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import type { Exam } from '../../api/types';
 import { calculateScore, formatDate, formatExamDate, getIsQvxExam, getMappedExams } from '../rules';
 
@@ -38,6 +40,30 @@ describe('dates', () => {
     ['March 05, 2025', 'March 05, 2025'],
     ['soon', 'soon'],
   ])('formatExamDate(%s) is %s', (text, shown) => expect(formatExamDate(text)).toBe(shown));
+
+  // Jest's own process runs in the machine's zone, so the rule is run in a child process under a
+  // zone west and one east of UTC.
+  const zonedDateTimes = [
+    '2031-02-03T00:00:00Z',
+    '2031-02-03T00:00:00-08:00',
+    '2031-02-03T23:30:00-08:00',
+    '2031-02-03T00:30:00+14:00',
+    '2031-02-03T12:00:00.000+05:30',
+  ];
+  test.each(['America/Los_Angeles', 'Asia/Tokyo'])(
+    'in %s a date-time with a zone gives the calendar date as written',
+    (zone) => {
+      const script = `
+        const { formatExamDate } = require(${JSON.stringify(require.resolve('../rules'))});
+        process.stdout.write(JSON.stringify(${JSON.stringify(zonedDateTimes)}.map(formatExamDate)));
+      `;
+      const shown = execFileSync(process.execPath, ['-r', 'tsx/cjs', '-e', script], {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      expect(JSON.parse(shown)).toEqual(zonedDateTimes.map(() => 'February 03, 2031'));
+    },
+  );
 });
 
 describe('getMappedExams', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Card, Divider } from 'react-native-paper';
 
+import { PressableCard } from '@/design/widgets/PressableCard';
 import { HeaderCard } from '@/home';
 
 export interface CardContainerProps {
@@ -24,17 +25,16 @@ export function CardContainer({
   testID,
 }: CardContainerProps) {
   return (
-    <Card
+    <PressableCard
       testID={testID}
       style={{ borderRadius: 12 }}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
+      accessibilityLabel={title}
+      footer={actions ? <Card.Actions>{actions}</Card.Actions> : null}
     >
       <HeaderCard icon={icon} title={title} subtitle={subtitle} />
       <Divider />
       {children}
-      {actions ? <Card.Actions>{actions}</Card.Actions> : null}
-    </Card>
+    </PressableCard>
   );
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Checkbox, Icon, List, Text } from 'react-native-paper';
 
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
+import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 
 import type { ReportCardSection } from '../reportData';
 import type { ReviewFilterKey, ReviewFilterState } from '../reviewFilter';
@@ -54,11 +55,12 @@ export function CardContent({
                 style={{ paddingLeft: isReview ? 8 : 0 }}
                 left={() =>
                   isReview ? (
-                    <Checkbox.Android
-                      status={checked ? 'checked' : 'unchecked'}
-                      disabled={disabled}
-                      onPress={toggle}
-                    />
+                    <DecorativeControl>
+                      <Checkbox.Android
+                        status={checked ? 'checked' : 'unchecked'}
+                        disabled={disabled}
+                      />
+                    </DecorativeControl>
                   ) : (
                     <View style={{ justifyContent: 'center', paddingLeft: 16 }}>
                       <Icon source={item.icon} size={24} color={item.color} />

@@ -187,6 +187,27 @@ describe('a QVX exam opened past its time', () => {
     expect(pathname()).toBe('/session/4711/report');
   });
 
+  it.each([400, 1200])('in review times, records and ends nothing (%i wide)', (width) => {
+    setWindowWidth(width);
+    loadTwoSectionTest(
+      {
+        examName: 'QVX Property and Casualty School Exam',
+        totalTime: 1200,
+        startTime: new Date(Date.now() - 2 * 3600 * 1000).toISOString(),
+      },
+      { inReviewMode: true },
+    );
+    renderBar();
+    expect(screen.queryByText('Time Expired')).toBeNull();
+    wait(5000);
+    expect(screen.queryByText('Time Expired')).toBeNull();
+    expect(record).not.toHaveBeenCalled();
+    expect(end).not.toHaveBeenCalled();
+    expect(tracked('kst_session_timer_expired')).toHaveLength(0);
+    expect(store().timeElapsed).toBe(0);
+    expect(pathname()).toBe('/session/test-session-1');
+  });
+
   it('hides the Pause button on a wide window', () => {
     setWindowWidth(1200);
     openLate();

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { loadGlyphFont, renderWithTheme as renderThemed } from '@/design/testing/render';
@@ -50,9 +50,15 @@ function loadStudySession(items: SessionChildItem[]) {
   store().updateSession({ sessionResponse: { id: 'study-1', sessionItems: items } });
 }
 
-/** The positions of the choices that have a selection control of `role`. */
+/** The positions of the choice rows that are a selection control of `role` and draw one inside. */
 const controls = (role: 'radio' | 'checkbox') =>
-  [1, 2, 3, 4, 5].filter((n) => screen.queryAllByRole(role, { name: `Choice ${n}` }).length > 0);
+  [1, 2, 3, 4, 5].filter(
+    (n) =>
+      screen.queryAllByRole(role, { name: new RegExp(`^Choice ${n}\\. `) }).length > 0 &&
+      within(screen.getByTestId(`choice-${n}`)).queryAllByRole(role, {
+        includeHiddenElements: true,
+      }).length > 1,
+  );
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const selection = (itemId: string) => store().itemStates[itemId]?.selectedChoiceIds;
@@ -204,6 +210,9 @@ describe('a practice test', () => {
     renderWithTheme(<QuestionItem item={store().sessionItems[0].children![1]} />);
     expect(controls('checkbox')).toEqual([1, 2, 3, 4]);
     expect(screen.queryByText('Select the best answer')).toBeNull();
+    // Each row is the one checkbox, named by its stem; the drawn box inside is not a second one.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+    expect(screen.queryByRole('checkbox', { name: 'Choice 1' })).toBeNull();
   });
 
   it('a stored answer outside review stays changeable and each press records', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { loadGlyphFont } from '@/design/testing/render';
+import { hostParent, loadGlyphFont } from '@/design/testing/render';
 import { renderShell, stubPage } from '@/shell/testing/renderShell';
 
 import { fetchSession } from '../../api/sessionApi';
@@ -19,9 +19,14 @@ jest.mock('../../api/sessionApi', () => ({
 jest.mock('../../appbar/StudySessionAppBarContainer', () => ({
   StudySessionAppBarContainer: () => null,
 }));
-jest.mock('../../bottombar/StudySessionBottombarContainer', () => ({
-  StudySessionBottombarContainer: () => null,
-}));
+jest.mock('../../bottombar/StudySessionBottombarContainer', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { StudySessionBottombarContainer: () => <View testID="bottom-bar" /> };
+});
+jest.mock('../../feedback/StudySessionFeedbackContainer', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { StudySessionFeedbackContainer: () => <View testID="post-answer-area" /> };
+});
 jest.mock('../../items/StudySessionItemContainer', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -191,6 +196,28 @@ describe('a loaded session', () => {
     render('/session/123');
     await screen.findByText('a1');
     expect(screen.queryByText('Continue')).toBeNull();
+  });
+
+  // Host views stack their children on the web: the bar's z-order lifts it over the post-answer
+  // sheet only beside it, not from inside the content below it.
+  test.each([
+    ['a practice-test review', true],
+    ['a study session', false],
+  ])('in %s the bottom bar sits beside the post-answer sheet', async (_case, summative) => {
+    if (summative) {
+      useSessionStore.getState().updateSession({
+        sessionResponse: practiceTest,
+        isSummativeTest: true,
+        inReviewMode: true,
+      });
+    } else {
+      useSessionStore
+        .getState()
+        .updateSession({ sessionResponse: { id: UUID, sessionItems: questions('q', 2) } });
+    }
+    render(summative ? '/session/123' : `/session/${UUID}`);
+    const bar = await screen.findByTestId('bottom-bar');
+    expect(hostParent(bar)).toBe(hostParent(screen.getByTestId('post-answer-area')));
   });
 
   test('a study session longer than asked says so once; "Got it!" clears it', async () => {

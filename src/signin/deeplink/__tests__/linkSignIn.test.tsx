@@ -275,6 +275,7 @@ describe('a sign-in link opens the first practice test of its exam', () => {
   test.each([
     ['an ISO date', '2031-02-03', 'February 03, 2031'],
     ['an ISO date-time', '2031-02-03T10:00:00', 'February 03, 2031'],
+    ['an ISO date-time west of UTC', '2031-02-03T23:00:00-08:00', 'February 03, 2031'],
     ['a written date with a one-digit day', 'February 3, 2031', 'February 03, 2031'],
     ['no date', undefined, 'June 01, 2030'],
     ['an unreadable date', 'next spring', 'June 01, 2030'],

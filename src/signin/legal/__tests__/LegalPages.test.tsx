@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flatStyle, renderWithTheme, setWindowWidth } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
+import { loadMixpanel } from '@/foundation/analytics/mixpanel';
+import { loadSentry } from '@/foundation/crash/sentry';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
 import { App } from '@/appRoot/App';
@@ -28,6 +30,10 @@ jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.0.0' }),
 );
 jest.mock('expo-application', () => ({ applicationId: null }));
+
+// The app starts the crash reporter and analytics a few seconds after it loads at the latest:
+// started here, so that no start is left to run in whichever test file comes next.
+afterAll(() => Promise.all([loadSentry(), loadMixpanel()]));
 
 const legalRoutes = {
   'legal/_layout': jest.requireActual('../../../../routes/legal/_layout').default,
@@ -118,25 +124,28 @@ describe('LegalView', () => {
 });
 
 describe('LegalLayout', () => {
-  test('the tabs are labelled with their route names, privacy first', async () => {
+  const PRIVACY = 'Privacy Policy';
+  const TERMS = 'Terms of Service';
+
+  test('the tabs are named by their documents, privacy first', async () => {
     await openLegal('/legal/privacy');
     expect(tabs()).toEqual([
-      { label: 'privacy', selected: true },
-      { label: 'terms', selected: false },
+      { label: PRIVACY, selected: true },
+      { label: TERMS, selected: false },
     ]);
   });
 
-  test('"/legal/terms" opens the terms tab; a tap on "privacy" shows the privacy notice', async () => {
+  test('"/legal/terms" opens the terms tab; a tap on the privacy tab shows the privacy notice', async () => {
     const router = await openLegal('/legal/terms');
-    expect(selectedTab()).toBe('terms');
-    expect(screen.getByText(tosMeta.title)).toBeTruthy();
+    expect(selectedTab()).toBe(TERMS);
+    expect(screen.getByRole('header', { name: tosMeta.title })).toBeTruthy();
     const turns = watchPageTurns();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'privacy' }));
+    fireEvent.press(screen.getByRole('tab', { name: PRIVACY }));
     expect(router.getPathname()).toBe('/legal/privacy');
-    expect(selectedTab()).toBe('privacy');
+    expect(selectedTab()).toBe(PRIVACY);
     expect(turns).toHaveBeenCalledWith(0);
-    expect(screen.getByText(privacyMeta.title)).toBeTruthy();
+    expect(screen.getByRole('header', { name: privacyMeta.title })).toBeTruthy();
   });
 
   test('a swipe to another page selects its tab and address', async () => {
@@ -146,16 +155,16 @@ describe('LegalLayout', () => {
       nativeEvent: { position: 0 },
     });
     expect(router.getPathname()).toBe('/legal/privacy');
-    expect(selectedTab()).toBe('privacy');
+    expect(selectedTab()).toBe(PRIVACY);
     // The pager is already there; turning it again would fight the swipe.
     expect(turns).not.toHaveBeenCalled();
   });
 
   test('a tap on the shown tab keeps it', async () => {
     const router = await openLegal('/legal/terms');
-    fireEvent.press(screen.getByRole('tab', { name: 'terms' }));
+    fireEvent.press(screen.getByRole('tab', { name: TERMS }));
     expect(router.getPathname()).toBe('/legal/terms');
-    expect(selectedTab()).toBe('terms');
+    expect(selectedTab()).toBe(TERMS);
   });
 
   test.each([
@@ -172,8 +181,8 @@ describe('LegalLayout', () => {
 
   test('back leaves the legal pages, however many tabs were looked at', async () => {
     const router = await openLegal('/legal/terms', { pushed: true });
-    fireEvent.press(screen.getByRole('tab', { name: 'privacy' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'terms' }));
+    fireEvent.press(screen.getByRole('tab', { name: PRIVACY }));
+    fireEvent.press(screen.getByRole('tab', { name: TERMS }));
     fireEvent.press(screen.UNSAFE_getByType(Appbar.BackAction));
     expect(await screen.findByTestId('start')).toBeTruthy();
     expect(router.getPathname()).toBe('/');
@@ -218,9 +227,9 @@ describe('the legal pages in the app', () => {
       },
       { initialUrl: '/legal/terms' },
     );
-    expect(await screen.findByText(tosMeta.title)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: tosMeta.title })).toBeTruthy();
     expect(router.getPathname()).toBe('/legal/terms');
-    expect(selectedTab()).toBe('terms');
+    expect(selectedTab()).toBe('Terms of Service');
     // The session was found: the learner's details were asked for.
     expect(services.named('FetchUserDetailsQuery').length > 0).toBe(signedIn);
   });

@@ -10,20 +10,54 @@ import type { ResolverMap } from '../resolvers';
 // keeps what a learner sent (the reasons of this very deletion among them).
 const KEPT_OR_LAST = new Set(['identity_users', 'feedback_records']);
 
+const quoted = (name: string) => name.replaceAll('"', '""');
+
+const tableNames = (db: Db) =>
+  db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .pluck()
+    .all() as string[];
+
 /** Every table of the API's own that keeps rows by viewer id. */
 function tablesKeyedByViewer(db: Db): string[] {
-  const tables = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-    .all() as { name: string }[];
-  return tables
-    .map(({ name }) => name)
-    .filter(
-      (name) =>
-        !KEPT_OR_LAST.has(name) &&
-        (db.pragma(`table_info("${name.replaceAll('"', '""')}")`) as { name: string }[]).some(
-          (column) => column.name === 'logical_id',
-        ),
+  return tableNames(db).filter(
+    (name) =>
+      !KEPT_OR_LAST.has(name) &&
+      (db.pragma(`table_info("${quoted(name)}")`) as { name: string }[]).some(
+        (column) => column.name === 'logical_id',
+      ),
+  );
+}
+
+/** The tables whose foreign keys point at `parent`, with the two columns of each key. */
+function dependentsOf(db: Db, parent: string): { table: string; from: string; to: string }[] {
+  return tableNames(db).flatMap((table) =>
+    (
+      db.pragma(`foreign_key_list("${quoted(table)}")`) as {
+        table: string;
+        from: string;
+        to: string;
+      }[]
+    )
+      .filter((key) => key.table === parent && table !== parent)
+      .map((key) => ({ table, from: key.from, to: key.to })),
+  );
+}
+
+/**
+ * Deletes the rows of `table` that `condition` picks, and first the rows that refer to them: a
+ * key without a delete rule (a thread's messages) would otherwise fail the whole deletion.
+ */
+function deleteWithDependents(db: Db, table: string, condition: string, params: unknown[]) {
+  for (const key of dependentsOf(db, table)) {
+    deleteWithDependents(
+      db,
+      key.table,
+      `"${quoted(key.from)}" IN (SELECT "${quoted(key.to)}" FROM "${quoted(table)}" WHERE ${condition})`,
+      params,
     );
+  }
+  db.prepare(`DELETE FROM "${quoted(table)}" WHERE ${condition}`).run(...params);
 }
 
 const normalised = (text: string) => text.trim().toLowerCase();
@@ -70,7 +104,7 @@ export const accountResolvers: ResolverMap = {
       }
       context.db.transaction(() => {
         for (const table of tablesKeyedByViewer(context.db)) {
-          context.db.prepare(`DELETE FROM "${table}" WHERE logical_id = ?`).run(user.logicalId);
+          deleteWithDependents(context.db, table, 'logical_id = ?', [user.logicalId]);
         }
         // Refresh tokens and challenges go with the identity record.
         deleteUser(context.db, user.sub);

@@ -310,7 +310,13 @@ function breakRecord(context: GraphqlContext, session: SessionRow, sent: SentBre
   return { allotedTime, section, status, startTime, totalBreakTimeTakenInSeconds: taken };
 }
 
+/** An item's video as the app loads it: a path on the stand-in becomes a full address. */
+const videoAddress = (source: unknown, _args: never, context: GraphqlContext) =>
+  absoluteUrl(context, (source as { video?: string | null }).video ?? null);
+
 export const sessionResolvers: ResolverMap = {
+  SessionItem: { video: videoAddress },
+  SessionChildItem: { video: videoAddress },
   Query: {
     getMixedItemSession(
       _source,

@@ -161,6 +161,10 @@ describe('the progress page', () => {
       ),
     ).toBeOnTheScreen();
 
+    // The card is one button named by its title; its action is a button of its own beside it.
+    const body = card.getByRole('button', { name: 'Body System' });
+    expect(within(body).queryByRole('button', { name: 'View Details' })).toBeNull();
+
     fireEvent.press(card.getByRole('button', { name: 'View Details' }));
     await flush();
     expect(view.getPathname()).toBe('/progress/detailed-list/mastery');

@@ -314,6 +314,8 @@ describe('the review start', () => {
       type: 'QUESTION',
     });
     expect(rows()).toHaveLength(3);
+    // The rows are the checkboxes: the box drawn in each is no second, unnamed one.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     expect(row(/, 2 items$/)).toBeChecked();
     expect(row(/, 1 item$/)).not.toBeChecked();
     // A row with nothing in it cannot be ticked.
