@@ -1,6 +1,6 @@
 // The session screen's marks, reviews and breaks in the browser against the stand-in: Mark in a
 // running practice test and what its records say; the review of a finished test, where only
-// marked items show their flag and "End Review" (or the phone's close button) goes back to the report; a
+// marked items show their flag and "End Review" (or the phone's close button or menu) goes back to the report; a
 // break left to run out, on the page's own clock; and the developer's "/sandbox" break.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -119,7 +119,7 @@ test('Mark in a running practice test: the flag follows the item, twice leaves i
   await context.close();
 });
 
-test('the review of a finished test: only marked items show their flag, which does nothing; End Review and the close button each go back to the report', async () => {
+test('the review of a finished test: only marked items show their flag, which does nothing; End Review, the close button and the phone menu each go back to the report', async () => {
   await devRequest('/__dev/reset', { method: 'POST' });
   const { numericId, id } = await finishedTest();
   const before = (await storedSession(FIXTURE_LEARNER, id, () => true)).records.length;
@@ -187,6 +187,15 @@ test('the review of a finished test: only marked items show their flag, which do
   await page.setViewportSize({ width: 420, height: 800 });
   await page.getByRole('button', { name: 'Session menu' }).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
+  await waitForPath(page, `/session/${numericId}/report`);
+  await report.getByText('Practice Test Completed').waitFor();
+
+  // The phone's menu, pressed as soon as it shows: "End Review" goes back to the report too.
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await openReview();
+  await page.setViewportSize({ width: 420, height: 800 });
+  await page.getByRole('button', { name: 'Session menu' }).click();
+  await page.getByRole('menuitem', { name: 'End Review' }).click();
   await waitForPath(page, `/session/${numericId}/report`);
   await report.getByText('Practice Test Completed').waitFor();
   // A review records nothing and ends nothing.

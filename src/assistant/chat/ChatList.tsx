@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { ActivityIndicator, IconButton, Icon, Menu, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Icon, Text, useTheme } from 'react-native-paper';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -15,6 +15,7 @@ import Animated, {
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { CustomListSubheader } from '@/design/primitives/CustomListSubheader';
+import { AppMenu } from '@/design/widgets/AppMenu';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
 
 import type { MessageActions } from '../actions/useMessageActions';
@@ -115,7 +116,7 @@ export function MessageMenuActions({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Menu
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -128,7 +129,7 @@ export function MessageMenuActions({
       }
     >
       {messageActions(undefined, runId, question).map((action) => (
-        <Menu.Item
+        <AppMenu.Item
           key={action.icon}
           leadingIcon={action.icon}
           title={action.altText}
@@ -138,7 +139,7 @@ export function MessageMenuActions({
           }}
         />
       ))}
-    </Menu>
+    </AppMenu>
   );
 }
 

@@ -7,7 +7,6 @@ import {
   Button,
   HelperText,
   IconButton,
-  Menu,
   Text,
   TextInput,
   useTheme,
@@ -16,6 +15,7 @@ import {
 import { EmptyView } from '@/design/dialogs/EmptyView';
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { useDevice } from '@/design/primitives/breakpoints';
+import { AppMenu } from '@/design/widgets/AppMenu';
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 import { urls } from '@/foundation/api/constants';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
@@ -74,7 +74,7 @@ export interface AppBarMenuAction {
 export function AppBarMenu({ menuActions }: { menuActions: AppBarMenuAction[] }) {
   const [open, setOpen] = useState(false);
   return (
-    <Menu
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -86,7 +86,7 @@ export function AppBarMenu({ menuActions }: { menuActions: AppBarMenuAction[] })
       }
     >
       {menuActions.map((action) => (
-        <Menu.Item
+        <AppMenu.Item
           key={action.title}
           leadingIcon={action.icon}
           title={action.title}
@@ -96,7 +96,7 @@ export function AppBarMenu({ menuActions }: { menuActions: AppBarMenuAction[] })
           }}
         />
       ))}
-    </Menu>
+    </AppMenu>
   );
 }
 

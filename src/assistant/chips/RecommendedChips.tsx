@@ -102,7 +102,9 @@ export function RecommendedChips({
     return (
       <View style={[styles.row, containerProps]}>
         {entries.map((entry, index) => (
-          <View key={entry.key}>{chip(entry, index, false)}</View>
+          <View key={entry.key} style={styles.wrapped}>
+            {chip(entry, index, false)}
+          </View>
         ))}
       </View>
     );
@@ -125,5 +127,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   row: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  // A chip longer than the row breaks its text instead of running past the edge.
+  wrapped: { maxWidth: '100%' },
   list: { gap: 12 },
 });

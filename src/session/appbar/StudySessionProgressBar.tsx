@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Menu, Text } from 'react-native-paper';
+import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { AppbarAction } from '@/design/widgets/AppbarAction';
+import { AppMenu } from '@/design/widgets/AppMenu';
 
 import { useSessionStore } from '../store/sessionStore';
 import { currentList, useRoutePosition } from './currentPosition';
@@ -129,7 +130,7 @@ export function StudySessionProgressBar({
         )}
       </View>
       {showMenuIcon ? (
-        <Menu
+        <AppMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -141,7 +142,7 @@ export function StudySessionProgressBar({
             />
           }
         >
-          <Menu.Item
+          <AppMenu.Item
             title={inReviewMode ? 'End Review' : 'Pause Session'}
             leadingIcon={inReviewMode ? 'check-circle-outline' : 'pause-circle-outline'}
             accessibilityLabel={inReviewMode ? 'End Review' : 'Pause Session'}
@@ -150,7 +151,7 @@ export function StudySessionProgressBar({
               handleClickMenuItem?.('pause');
             }}
           />
-        </Menu>
+        </AppMenu>
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -53,6 +54,16 @@ export function PostAnswerModal({
   useEffect(() => {
     sheet.current?.present();
   }, [currentItemIndex]);
+
+  // Back from the correction form or the assistant, the sheet is lowered and at its top, as a
+  // sheet presented afresh is, not where the learner last scrolled it.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) sheet.current?.snapToIndex(0);
+      focusedBefore.current = true;
+    }, []),
+  );
 
   const raiseOrLower = useCallback(() => {
     if (snapIndex === 0) {

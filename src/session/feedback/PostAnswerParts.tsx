@@ -197,8 +197,9 @@ export function TagsList({ tags }: { tags: readonly TagDetails[] }) {
 }
 
 const styles = StyleSheet.create({
-  stats: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  stat: { flex: 1, alignItems: 'center' },
+  // Four stats do not fit a phone's row: they wrap rather than cut or overrun their labels.
+  stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  stat: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
   choiceRow: { flexDirection: 'row', gap: 8, marginTop: 8, alignItems: 'flex-start' },
   grow: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

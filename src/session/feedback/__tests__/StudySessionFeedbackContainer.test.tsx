@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useOvraStore } from '@/assistant';
 import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
@@ -14,7 +14,10 @@ jest.mock('expo-constants', () => require('@/testing/localProfile').localProfile
 jest.mock('expo-application', () => ({ applicationId: null }));
 const mockParams: { index?: string } = {};
 const mockPush = jest.fn();
-const mockFocus: { current?: () => void } = {};
+const mockFocus: { effects: Set<() => void>; current: () => void } = {
+  effects: new Set(),
+  current: () => mockFocus.effects.forEach((effect) => effect()),
+};
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
@@ -23,8 +26,11 @@ jest.mock('expo-router', () => {
     useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true }),
     // Focus on mount; a test calls `mockFocus.current` to come back to the screen.
     useFocusEffect: (effect: () => void) => {
-      mockFocus.current = effect;
-      useEffect(effect, [effect]);
+      useEffect(() => {
+        mockFocus.effects.add(effect);
+        effect();
+        return () => void mockFocus.effects.delete(effect);
+      }, [effect]);
     },
   };
 });
@@ -173,6 +179,19 @@ describe('the area in a study session', () => {
     await act(async () => fireEvent.press(stats()));
     expect(screen.getByRole('button', { name: 'Raise the sheet' })).toBeTruthy();
     expect(sheetEvents()).toHaveLength(2);
+  });
+
+  test('back on the screen, a raised and scrolled sheet is lowered to its top', async () => {
+    studySession({ q0: answer });
+    renderWithTheme(<StudySessionFeedbackContainer />);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await act(async () => fireEvent.press(stats()));
+    expect(screen.getByRole('button', { name: 'Lower the sheet' })).toBeTruthy();
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(async () => mockFocus.current());
+    expect(screen.getByRole('button', { name: 'Raise the sheet' })).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+    scrollTo.mockRestore();
   });
 
   test('a reloaded session counts a stored answer as answered, with its own time', () => {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle, loadGlyphFont, renderWithTheme } from '@/design/testing/render';
+import { flatStyle, hostParent, loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
 import { StatItem } from '@/design/widgets/StatItem';
 
@@ -232,6 +232,27 @@ describe('PostAnswerStats', () => {
     expect(screen.queryByText('POINTS EARNED') !== null).toBe(points !== undefined);
     if (points) expect(screen.getByText(points)).toBeOnTheScreen();
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  test('four stats wrap onto a second line on a phone rather than squeeze their labels', () => {
+    renderWithTheme(
+      <PostAnswerStats
+        numAnsweredStat="Correct"
+        confidence={50}
+        timeTaken="12 secs"
+        correct
+        pointsEarnedStatValue="1 / 1"
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Answer statistics' });
+    expect(flatStyle(row)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    // Each stat keeps the width of its label and shares out what is left over.
+    for (const label of ['ANSWERED', 'CONFIDENCE', 'SPEED', 'POINTS EARNED']) {
+      const stat = screen.getByLabelText(new RegExp(`^${label}: `));
+      const style = flatStyle(hostParent(stat));
+      expect(style).toMatchObject({ flexGrow: 1, flexShrink: 0 });
+      expect(style.flexBasis ?? 'auto').toBe('auto');
+    }
   });
 
   test('the row is one button, "Answer statistics", whose press is told', () => {
