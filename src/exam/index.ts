@@ -35,3 +35,4 @@ export {
   type ExamCategoryGroup,
 } from './catalogue/groupExamsByCategory';
 export { useExams, type ExamsState } from './catalogue/useExams';
+export { useBundleStore, type BundleStoreState } from './catalogue/useBundleStore';

@@ -9,6 +9,7 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { AppbarAction } from '@/design/widgets/AppbarAction';
 import { CustomAvatar } from '@/design/widgets/CustomAvatar';
+import { defaultAvatarUrl } from '@/design/widgets/defaultAvatar';
 import type { RowStat } from '@/design/widgets/RowStats';
 import { useAuthContext } from '@/signin';
 
@@ -123,7 +124,7 @@ function AppBarActions() {
       />
       <Link href="/profile" asChild>
         <Pressable accessibilityLabel="Go to profile" accessibilityRole="link">
-          <CustomAvatar avatar={userDetails?.iconUrl} size={40} />
+          <CustomAvatar avatar={userDetails?.iconUrl || defaultAvatarUrl} size={40} />
         </Pressable>
       </Link>
     </View>

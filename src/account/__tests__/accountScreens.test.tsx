@@ -3,7 +3,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { loadGlyphFont } from '@/design/testing/render';
+import { Switch } from 'react-native-paper';
+
+import { flatStyle, loadGlyphFont } from '@/design/testing/render';
+import { theme } from '@/design/theme/theme';
+import { SvgAvatar } from '@/design/widgets/SvgAvatar';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
@@ -90,6 +94,12 @@ describe('dark mode', () => {
     expect(storage.getString('isDarkMode')).toBe('""');
     expect(screen.getByLabelText('Dark mode switch').props.value).toBe(false);
   });
+
+  test.each([false, true])('dark mode %p: the switch is in the secondary colour', async (dark) => {
+    renderShell({ auth: learner(), initialUrl: '/account/settings', darkMode: dark });
+    await screen.findByLabelText('Dark mode switch');
+    expect(screen.UNSAFE_getByType(Switch).props.color).toBe(theme(dark).colors.secondary);
+  });
 });
 
 describe('avatar picker', () => {
@@ -116,6 +126,15 @@ describe('avatar picker', () => {
     const auth = learner();
     const change = await openPicker(auth);
     expect(change).toBeDisabled();
+    // An 84 circle around a 64 picture.
+    expect(flatStyle(screen.getByTestId('avatar-b'))).toMatchObject({
+      width: 84,
+      height: 84,
+      borderRadius: 42,
+    });
+    expect(screen.UNSAFE_getAllByType(SvgAvatar).map((picture) => picture.props.size)).toEqual([
+      64, 64,
+    ]);
     fireEvent.press(screen.getByTestId('avatar-b'));
     expect(change).toBeEnabled();
     fireEvent.press(change);

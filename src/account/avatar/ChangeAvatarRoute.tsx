@@ -11,8 +11,8 @@ import { SvgAvatar } from '@/design/widgets/SvgAvatar';
 import type { Avatar } from './api';
 import { avatarTexts, useAvatars } from './useAvatars';
 
-export const avatarContainerSize = 96;
-export const avatarSize = 80;
+export const avatarContainerSize = 84;
+export const avatarSize = 64;
 
 /** The avatar picker, a modal whose header the protected stack draws. */
 export function ChangeAvatarRoute() {

@@ -9,13 +9,10 @@ import { CustomChip } from '@/design/widgets/CustomChip';
 import { OverlineText } from '@/design/widgets/OverlineText';
 import { RowStats } from '@/design/widgets/RowStats';
 import { SvgAvatar } from '@/design/widgets/SvgAvatar';
-import { appSettings } from '@/foundation/settings';
+import { defaultAvatarUrl } from '@/design/widgets/defaultAvatar';
 
 import { ExamContextListItem } from '../settings/ExamContextListItem';
 import type { ProfileStat, ProfileStatsSection } from './profileDetails';
-
-/** The picture a learner has before choosing one. */
-export const defaultAvatarUrl = `${appSettings.iconHost}/avatars/avatar-pirate-beard-man-asian.svg`;
 
 export function ProfileView({
   headerStats,

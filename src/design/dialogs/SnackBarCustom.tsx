@@ -21,7 +21,8 @@ export interface SnackBarCustomProps {
 
 /**
  * The kit's snackbar. It keeps its own display timer, which starts again whenever the shown
- * message, duration or action is replaced, so a replacement gets its full time on screen.
+ * message, duration or action label is replaced, so a replacement gets its full time on screen;
+ * an owner that draws a new action object with the same label does not restart it.
  */
 export function SnackBarCustom({
   message,
@@ -40,7 +41,7 @@ export function SnackBarCustom({
     if (!visible) return;
     const timer = setTimeout(() => dismiss.current(), duration);
     return () => clearTimeout(timer);
-  }, [visible, message, duration, action]);
+  }, [visible, message, duration, action?.label]);
 
   return (
     <Snackbar

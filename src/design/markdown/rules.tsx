@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
+import { htmlRules } from './htmlRules';
 import { contentLinkHref, openContentLink } from './links';
 import { MathView } from './MathView';
 import type { MarkdownStyles, MarkdownTextAlign } from './styles';
@@ -77,6 +78,7 @@ export function markdownRules({
   useCustomLink,
 }: RuleOptions): RenderRules {
   const rules: RenderRules = {
+    ...htmlRules,
     // Double-tilde text is a formula, handed to the formula view.
     s: (node) => <MathView key={node.key} math={node.children[0]?.content ?? ''} />,
     hardbreak: lineBreak,

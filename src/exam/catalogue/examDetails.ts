@@ -16,7 +16,7 @@ const text = nullish(string());
 const whole = nullish(number());
 const flag = nullish(boolean());
 
-const bundleSchema = object({
+export const bundleSchema = object({
   id: string(),
   numericId: whole,
   name: text,

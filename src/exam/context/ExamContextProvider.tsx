@@ -7,6 +7,7 @@ import { useAppStore } from '@/foundation/config/appStore';
 import { useAuthContext } from '@/signin';
 
 import { fetchExams, updateExamMeta } from '../api/examApi';
+import { bundlesOfContext, useBundleStore } from '../catalogue/useBundleStore';
 import { useExams } from '../catalogue/useExams';
 import { completeProductIds, constructClientExamContext } from './constructClientExamContext';
 import {
@@ -75,6 +76,14 @@ export function ExamContextProvider({ children }: { children: ReactNode }) {
       generation.current += 1;
     };
   }, [viewerId, tenantId, appId, setContext]);
+
+  // The current exam's products follow the context, and the list once it holds the exam.
+  const exams = useExams((state) => state.exams);
+  const { examId, studyPackProductId, practiceTestProductId } = currentExamContext;
+  useEffect(() => {
+    const bundles = bundlesOfContext({ examId, studyPackProductId, practiceTestProductId }, exams);
+    if (bundles) useBundleStore.getState().setBundles(bundles);
+  }, [examId, studyPackProductId, practiceTestProductId, exams]);
 
   const updateCurrentExamContext = useCallback(
     async (context: ClientExamContext): Promise<void> => {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Avatar, Text } from 'react-native-paper';
+import { Avatar, Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
+import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 
 export function HeaderCardAvatar({ icon }: { icon: string }) {
   const { colors } = useAppTheme();
@@ -15,15 +16,17 @@ export function HeaderCardAvatar({ icon }: { icon: string }) {
   );
 }
 
-/** A card's heading: its icon, title and a short subtitle. */
+/** A card's heading: its icon, title and a short subtitle, and an explanation when it has one. */
 export function HeaderCard({
   icon,
   title,
   subtitle,
+  tooltip,
 }: {
   icon: string;
   title: string;
   subtitle?: string;
+  tooltip?: string;
 }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 }}>
@@ -36,6 +39,13 @@ export function HeaderCard({
           </Text>
         ) : null}
       </View>
+      {tooltip ? (
+        <TooltipWrapper title={tooltip}>
+          <View accessible accessibilityRole="image" accessibilityLabel="information">
+            <Icon source="information-outline" size={24} />
+          </View>
+        </TooltipWrapper>
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { CustomAvatar } from '@/design/widgets/CustomAvatar';
 import { CustomChip } from '@/design/widgets/CustomChip';
+import { Placeholder } from '@/design/widgets/Placeholder';
 import { formatRank } from '@/foundation/format/format';
 
 import { formatXp } from './formatXp';
@@ -16,6 +17,8 @@ export interface LeaderboardListItemProps {
   showDivider: boolean;
   textStyle?: StyleProp<TextStyle>;
 }
+
+const AVATAR_SIZE = 40;
 
 /** A ranked row: place, picture, name and points. */
 export function LeaderboardListItem({
@@ -33,7 +36,17 @@ export function LeaderboardListItem({
         <Text testID="leaderboard-rank" variant="bodySmall" style={styles.rank}>
           {formatRank(rank)}
         </Text>
-        {image ? <CustomAvatar avatar={image} size={40} /> : null}
+        {image ? (
+          <CustomAvatar avatar={image} size={AVATAR_SIZE} />
+        ) : (
+          // No picture, but the avatar's place, so that every name starts at the same point.
+          <Placeholder
+            testID="leaderboard-avatar-placeholder"
+            width={AVATAR_SIZE}
+            height={AVATAR_SIZE}
+            borderRadius={AVATAR_SIZE / 2}
+          />
+        )}
         <Text style={[styles.title, typography.fonts.regular, textStyle]} numberOfLines={1}>
           {title}
         </Text>

@@ -70,32 +70,39 @@ export function StudySessionAppBar({
       </View>
     </Appbar.Header>
   ) : (
-    <Appbar.Header mode="small" style={[styles.wide, { backgroundColor: colors.info.dark }]}>
-      <View style={styles.wideRow}>
-        <View style={styles.third}>
-          <StudySessionAppBarLeft
-            title={examName}
-            userName={userDetails?.name}
-            numericId={numericId}
-          />
-        </View>
-        <View style={[styles.third, styles.centre]}>
-          <StudySessionProgressBar />
-        </View>
-        <View style={[styles.third, styles.end]}>
-          <StudySessionAppBarRight
-            cta={inReviewMode ? 'End Review' : 'Pause Session'}
-            icon={inReviewMode ? 'check-circle-outline' : 'pause-circle-outline'}
-            handleAction={handleClickRightCta}
-            timeRemaining={timeRemaining}
-            showPause={showPause}
-            isTimerExpired={isTimerExpired}
-            isSummativeTest
-            isReview={inReviewMode}
-            variant={variant}
-          />
-        </View>
-      </View>
+    // The kit's medium bar draws only its content slot below the (empty) row of actions, so the
+    // three parts go in as the content; the bar grows from the mode's height to hold them.
+    <Appbar.Header mode="medium" style={[styles.wide, { backgroundColor: colors.info.dark }]}>
+      <Appbar.Content
+        style={styles.wideContent}
+        title={
+          <View style={styles.wideRow}>
+            <View style={styles.third}>
+              <StudySessionAppBarLeft
+                title={examName}
+                userName={userDetails?.name}
+                numericId={numericId}
+              />
+            </View>
+            <View style={[styles.third, styles.centre]}>
+              <StudySessionProgressBar />
+            </View>
+            <View style={[styles.third, styles.end]}>
+              <StudySessionAppBarRight
+                cta={inReviewMode ? 'End Review' : 'Pause Session'}
+                icon={inReviewMode ? 'check-circle-outline' : 'pause-circle-outline'}
+                handleAction={handleClickRightCta}
+                timeRemaining={timeRemaining}
+                showPause={showPause}
+                isTimerExpired={isTimerExpired}
+                isSummativeTest
+                isReview={inReviewMode}
+                variant={variant}
+              />
+            </View>
+          </View>
+        }
+      />
     </Appbar.Header>
   );
 
@@ -151,7 +158,8 @@ export function StudySessionAppBar({
 const styles = StyleSheet.create({
   narrow: { justifyContent: 'center' },
   narrowBox: { width: '100%', maxWidth: 800, flexShrink: 1 },
-  wide: { minHeight: 112, height: undefined },
+  wide: { height: 'auto', minHeight: 112 },
+  wideContent: { marginLeft: 0, paddingBottom: 0 },
   wideRow: {
     flex: 1,
     flexDirection: 'row',

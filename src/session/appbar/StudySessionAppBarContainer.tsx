@@ -2,6 +2,7 @@ import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useOvraStore } from '@/assistant';
 import { useToast } from '@/design/dialogs/ToastProvider';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
@@ -158,15 +159,21 @@ export function StudySessionAppBarContainer() {
     else toggleEndDialog();
   };
 
+  // The assistant's drawer belongs to the item being left.
+  const closeAssistantDrawer = () => useOvraStore.getState().updateShowDrawer(false);
+
   const handleClickRightCta = () => {
     if (!isSummativeTest) handleBackPress();
-    else if (inReviewMode) goBackOneScreen();
-    else togglePause();
+    else if (inReviewMode) {
+      closeAssistantDrawer();
+      goBackOneScreen();
+    } else togglePause();
   };
 
   const handleNavigation = (action: 'negative' | 'positive') => {
     toggleEndDialog();
     if (action !== 'positive') return;
+    closeAssistantDrawer();
     if (hasAnsweredAtLeastOneItem) {
       handleEndSession({ id, sessionType: 'FORMATIVE' });
       router.replace(reportOf(id));

@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
@@ -50,7 +51,10 @@ function RenderBlocks({ timeRemaining }: { timeRemaining?: string }) {
   const { isMobile } = useDevice();
   const state = useSessionStore();
   const position = useRoutePosition(state);
+  const { index } = useLocalSearchParams<{ index?: string }>();
   const count = currentList(state).length;
+  // Without an index the screen names no item yet.
+  const shownNumber = index === undefined || count === 0 ? 0 : position + 1;
   const sections = state.sessionItems.length;
   return (
     <View style={styles.blocks}>
@@ -60,7 +64,7 @@ function RenderBlocks({ timeRemaining }: { timeRemaining?: string }) {
         </Text>
       ) : (
         <Text variant="titleLarge" style={{ color: colors.white }}>
-          {`${count > 0 ? position + 1 : 0} of ${count}`}
+          {`${shownNumber} of ${count}`}
         </Text>
       )}
       <View style={styles.lines}>

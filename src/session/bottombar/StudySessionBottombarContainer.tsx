@@ -2,6 +2,7 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOvraStore } from '@/assistant';
 import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
 import { useExamContext } from '@/exam';
 import { events } from '@/foundation/analytics/events';
@@ -145,6 +146,7 @@ export function StudySessionBottombarContainer({
       inReviewMode: String(inReviewMode),
     };
     if (isSummativeTest && !inReviewMode && isLast) {
+      useOvraStore.getState().updateShowDrawer(false);
       recordItem(p);
       if (breakTime && !isBreakTaken(s.breaks)) {
         s.toggleShowBreakDialog(true);
@@ -154,6 +156,7 @@ export function StudySessionBottombarContainer({
       return;
     }
     if (showButtonNavFinish || isLast) {
+      useOvraStore.getState().updateShowDrawer(false);
       explicitCallTrackCustomEvent({ eventName: events.sessionFinishNavClicked, ...trackFields });
       if (inReviewMode) {
         leaveReview();

@@ -5,7 +5,9 @@ import { Appbar } from 'react-native-paper';
 
 import { flatStyle, loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
+import { defaultAvatarUrl } from '@/design/widgets/defaultAvatar';
 import type { RowStat } from '@/design/widgets/RowStats';
+import { SvgAvatar } from '@/design/widgets/SvgAvatar';
 
 import { appBarModeFor, CustomNavigationBar } from '../CustomNavigationBar';
 import { renderInRouter, signedIn } from '../testing/renderShell';
@@ -162,15 +164,19 @@ describe('leading and trailing parts', () => {
 });
 
 describe('the three actions', () => {
-  test('the settings action keeps 16 to its right; the avatar is 40 and defaults to the sample', async () => {
+  test.each([
+    ['details not yet read', undefined],
+    ['details without a picture', { id: 'v', name: 'Ada' }],
+    ['an empty picture address', { id: 'v', name: 'Ada', iconUrl: '' }],
+  ])("with %s the avatar is the deployment's default picture at 40", async (_case, userDetails) => {
     renderInRouter(<CustomNavigationBar options={{ headerTitle: 'Home' }} />, {
-      auth: { ...signedIn, userDetails: { id: 'v', name: 'Ada' } },
+      auth: { ...signedIn, userDetails },
     });
-    const settings = await screen.findByRole('button', { name: 'Settings' });
-    expect(settings).toBeTruthy();
-    const bitmap = screen.getByTestId('avatar-bitmap', { includeHiddenElements: true });
-    expect(flatStyle(bitmap)).toMatchObject({ width: 40, height: 40 });
-    expect(JSON.stringify(bitmap.props.source)).not.toContain('uri');
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeTruthy();
+    const circle = screen.getByTestId('avatar-circle', { includeHiddenElements: true });
+    expect(flatStyle(circle)).toMatchObject({ width: 40, height: 40 });
+    expect(screen.UNSAFE_getByType(SvgAvatar).props.avatar).toBe(defaultAvatarUrl);
+    expect(screen.queryByTestId('avatar-bitmap', { includeHiddenElements: true })).toBeNull();
   });
 
   test("the avatar shows the learner's picture when the details carry one", async () => {

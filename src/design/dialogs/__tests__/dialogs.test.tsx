@@ -13,9 +13,34 @@ import { DialogWrapper } from '../DialogWrapper';
 import { EmptyView } from '../EmptyView';
 import { Loader } from '../Loader';
 import { QuickStudyButtonSkeleton } from '../QuickStudyButtonSkeleton';
+import { SnackBarCustom } from '../SnackBarCustom';
 import { ToastProvider, useToast, type ToastContextValue } from '../ToastProvider';
 
 beforeAll(loadGlyphFont);
+
+describe('SnackBarCustom', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an owner that redraws with a new action object of the same label keeps its time', () => {
+    const handleDismiss = jest.fn();
+    // Each drawing hands a new action object, as an owner with an inline action does.
+    const draw = () => (
+      <SnackBarCustom
+        visible
+        message="Deleted"
+        duration={1000}
+        handleDismiss={handleDismiss}
+        action={{ label: 'Undo', action: () => undefined }}
+      />
+    );
+    const view = renderWithTheme(draw());
+    act(() => jest.advanceTimersByTime(600));
+    view.rerender(draw());
+    act(() => jest.advanceTimersByTime(400));
+    expect(handleDismiss).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('toasts', () => {
   let toast: ToastContextValue;

@@ -11,6 +11,7 @@ import { storage } from '@/foundation/storage/storage';
 import { AuthContext, defaultAuthContextValue } from '@/signin';
 import { installFakeServices, type FakeAnswer, type FakeServices } from '@/testing/fakeServices';
 
+import { useBundleStore } from '../../catalogue/useBundleStore';
 import { useExams } from '../../catalogue/useExams';
 import { examEntry } from '../../testing/fixtures';
 import { defaultExamContext } from '../defaultExamContext';
@@ -105,6 +106,7 @@ beforeEach(() => {
   (getUserPool() as unknown as { storage: ICognitoStorage }).storage.clear();
   storage.clearAll();
   useExams.setState({ exams: [], groupedExams: [] });
+  useBundleStore.setState({ studyPackBundle: null, practiceTestBundle: null });
   services = installFakeServices();
   services.graphql.FetchExamsQuery = () => ({ body: { data: { examList: list } } });
   services.graphql.FetchExamDateQuery = (variables) => ({
@@ -334,6 +336,23 @@ describe('operations', () => {
       ['kst_exam_date', null],
     ]);
     await waitFor(() => expect(posts()).toHaveLength(1));
+  });
+
+  test('the current exam’s products are kept under "bundle-studypack-storage" and follow a switch', async () => {
+    await restored();
+    const kept = () => {
+      const { studyPackBundle, practiceTestBundle } = useBundleStore.getState();
+      return [studyPackBundle?.id ?? null, practiceTestBundle?.id ?? null];
+    };
+    await waitFor(() => expect(kept()).toEqual(['bio-5', null]));
+    await act(() => value.handleSwitchExamContext(list[1]));
+    await waitFor(() => expect(kept()).toEqual(['rn-4', 'rn-9']));
+    expect(useBundleStore.getState().studyPackBundle).toEqual(list[1].exam.bundles?.[1].bundle);
+    const saved = JSON.parse(storage.getString('bundle-studypack-storage') ?? 'null');
+    expect(saved.state).toMatchObject({
+      studyPackBundle: { id: 'rn-4', numericId: 4 },
+      practiceTestBundle: { id: 'rn-9', numericId: 9 },
+    });
   });
 
   test.each<[string, ClientExamContext, Partial<ClientExamContext>]>([

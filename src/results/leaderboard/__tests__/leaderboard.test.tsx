@@ -172,7 +172,7 @@ describe('LeaderboardContainer', () => {
     expect(screen.queryByTestId('leaderboard-user')).toBeNull();
   });
 
-  it('12345 XP reads "12,345 XP" on the podium; a row without a picture draws no avatar', async () => {
+  it('12345 XP reads "12,345 XP" on the podium; a row without a picture keeps its place', async () => {
     const board = rows(12);
     board[0] = { ...board[0], xp: 12345 };
     board[4] = { ...board[4], avatar: '' };
@@ -183,6 +183,11 @@ describe('LeaderboardContainer', () => {
     const [fourth, fifth] = screen.getAllByTestId('leaderboard-list-item');
     expect(within(fourth).queryAllByRole('image')).toHaveLength(1);
     expect(within(fifth).queryAllByRole('image')).toHaveLength(0);
+    const placeholder = within(fifth).getByTestId('leaderboard-avatar-placeholder', {
+      includeHiddenElements: true,
+    });
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 40, height: 40 });
+    expect(within(fourth).queryByTestId('leaderboard-avatar-placeholder')).toBeNull();
   });
 
   it('a new scope shows the loader until it arrives; a cached one shows at once', async () => {

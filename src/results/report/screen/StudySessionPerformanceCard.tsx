@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
-
 import { Button } from '@/design/widgets/Button';
 
+import { CardContainer } from '../../progress/cards/CardContainer';
 import type { ReportCardSection } from '../reportData';
 import type { ReviewFilterKey, ReviewFilterState } from '../reviewFilter';
 import { CardContent } from './CardContent';
@@ -32,27 +30,25 @@ export function StudySessionPerformanceCard({
     handleReviewButtonClick();
   };
   return (
-    <Card testID="performance-card" style={{ borderRadius: 12 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 }}>
-        <Icon source="arm-flex-outline" size={24} />
-        <View>
-          <Text variant="titleMedium">{title}</Text>
-          <Text variant="bodySmall">{subtitle}</Text>
-        </View>
-      </View>
+    <CardContainer
+      testID="performance-card"
+      title={title}
+      subtitle={subtitle}
+      icon="arm-flex-outline"
+      actions={
+        showReview ? (
+          <Button mode="text" onPress={handleReviewButtonClick}>
+            Review Answers
+          </Button>
+        ) : null
+      }
+    >
       <CardContent
         sections={sections}
         checkboxStateMap={checkboxStateMap}
         handleCheckboxStateMapChange={pressRow}
         showReview={showReview}
       />
-      {showReview ? (
-        <Card.Actions>
-          <Button mode="text" onPress={handleReviewButtonClick}>
-            Review Answers
-          </Button>
-        </Card.Actions>
-      ) : null}
-    </Card>
+    </CardContainer>
   );
 }

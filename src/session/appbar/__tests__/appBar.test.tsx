@@ -3,9 +3,10 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createRef, type ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Appbar, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useOvraStore } from '@/assistant';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
@@ -361,6 +362,18 @@ describe('ways out of a study session and a review', () => {
     expect(pathname()).toBe('/session/study-1/report');
   });
 
+  it.each([
+    ['"Yes" on End Session', false, () => fireEvent.press(screen.getByText('Yes'))],
+    ['"Cancel" on End Session', true, () => fireEvent.press(screen.getByText('Cancel'))],
+  ])("%s: the assistant's drawer is open afterwards %p", (_case, open, choose) => {
+    studySession(true);
+    useOvraStore.getState().updateShowDrawer(true);
+    renderBar('/session/study-1?index=1');
+    press('Close');
+    choose();
+    expect(useOvraStore.getState().showDrawer).toBe(open);
+  });
+
   it('Cancel leaves the session open', () => {
     studySession(true);
     renderBar('/session/study-1?index=1');
@@ -377,9 +390,26 @@ describe('ways out of a study session and a review', () => {
     if (_case.includes('wide')) setWindowWidth(1200);
     loadTwoSectionTest({}, { inReviewMode: true });
     renderBar();
+    useOvraStore.getState().updateShowDrawer(true);
     leave();
     expect(pathname()).toBe('/home');
     expect(record).not.toHaveBeenCalled();
+    expect(useOvraStore.getState().showDrawer).toBe(false);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['a practice test on a wide window', 'medium', 1200, true],
+    ['a practice test on a phone', 'small', 400, true],
+    ['a study session on a wide window', 'small', 1200, false],
+  ])("%s has the kit's %s header", (_case, mode, width, isTest) => {
+    setWindowWidth(width);
+    if (isTest) loadTwoSectionTest();
+    else
+      store().updateSession({ sessionResponse: { id: 'study-1', sessionItems: [{ id: 'q1' }] } });
+    renderBar(isTest ? TEST_URL : '/session/study-1?index=1');
+    expect(screen.UNSAFE_getByType(Appbar).props.mode).toBe(mode);
   });
 });
 
@@ -449,10 +479,12 @@ describe('a route index that names no item', () => {
     ['past the end', '99', '5 of 5', 's0q4'],
     ['below 1', '0', '1 of 5', 's0q0'],
     ['not a whole number', 'abc', '1 of 5', 's0q0'],
+    // The count reads 0 until the route names an item; the first item is the one shown.
+    ['absent', undefined, '0 of 5', 's0q0'],
   ])('%s stands for the nearest item, which a pause records', async (_c, index, text, itemId) => {
     setWindowWidth(1200);
     loadTwoSectionTest();
-    renderBar(`/session/test-session-1?index=${index}`);
+    renderBar(`/session/test-session-1${index === undefined ? '' : `?index=${index}`}`);
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Pause Session'));
     fireEvent.press(screen.getByText('Confirm'));

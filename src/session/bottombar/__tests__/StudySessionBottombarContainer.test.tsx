@@ -3,6 +3,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useOvraStore } from '@/assistant';
 import { loadGlyphFont, ThemedProviders } from '@/design/testing/render';
 import { ExamContextValueContext, initialExamContext, type ExamContextValue } from '@/exam';
 import { AnalyticsScopeProvider } from '@/foundation/analytics/AnalyticsScope';
@@ -453,6 +454,25 @@ describe('the break after a section', () => {
     expect(await screen.findByText('Complete Section')).toBeTruthy();
     expect(screen.queryByText('Take a Break?')).toBeNull();
     expect(store().showBreakDialog).toBeFalsy();
+  });
+});
+
+describe("the assistant's drawer", () => {
+  it.each([
+    [
+      'Finish ending a study session',
+      false,
+      () => loadStudySession(1),
+      `/session/${STUDY_ID}?index=1`,
+    ],
+    ["the last item of a test's section", false, () => loadPracticeTest(), '/session/321?index=5'],
+    ['a move to the next item', true, () => loadStudySession(), `/session/${STUDY_ID}?index=1`],
+  ])('after %s it is open %p', async (_case, open, load, url) => {
+    load();
+    useOvraStore.getState().updateShowDrawer(true);
+    renderController(url);
+    await press('Skip question');
+    expect(useOvraStore.getState().showDrawer).toBe(open);
   });
 });
 

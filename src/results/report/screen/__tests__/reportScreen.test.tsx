@@ -1,9 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Divider } from 'react-native-paper';
 
 import { useReviewStore } from '@/account/review';
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
+import { HeaderCardAvatar } from '@/home';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { fetchSession } from '@/session/api/sessionApi';
@@ -179,6 +181,16 @@ describe('the report screen', () => {
     await flush();
     expect(screen.getByText('Practice Test Completed')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/session/57/report');
+  });
+
+  it('heads the performance card with the shared card frame: a 40 avatar, then a divider', async () => {
+    jest.mocked(fetchReport).mockResolvedValue(studyReport);
+    render(UUID);
+    await flush();
+    const card = within(screen.getByTestId('performance-card'));
+    const avatar = card.UNSAFE_getByType(HeaderCardAvatar);
+    expect(avatar.props.icon).toBe('arm-flex-outline');
+    expect(card.UNSAFE_getAllByType(Divider).length).toBeGreaterThan(0);
   });
 
   it('holds "Continue" on a phone until the report is read', async () => {
