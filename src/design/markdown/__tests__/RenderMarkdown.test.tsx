@@ -58,16 +58,6 @@ const pictures = () => screen.queryAllByTestId('zoom-image');
 const styleOf = (element: { props: { style?: unknown } }) =>
   Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
 
-// The renderer warns once per HTML node that no rule draws; that is the expected outcome here.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('unknown render rule encountered: html_')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 beforeEach(() => {
   push.mockReset();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
