@@ -328,6 +328,26 @@ export const STUDIED_LEARNER = 'studied@example.com';
 export const STUDY_SESSION_PATH =
   /^\/session\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
+/**
+ * On a study session's first item: past the notice of additional items, answers Choice 1 with high
+ * confidence and closes the confidence explanation; resolves once the post-answer sheet shows it.
+ */
+export async function answerFirstItem(page) {
+  const item = page.getByTestId('session-item-page-0');
+  await item.waitFor();
+  if (await page.getByText('Additional Items').isVisible()) {
+    await page.getByRole('button', { name: 'Got it!' }).click();
+  }
+  const single = (await item.getByText('Select the best answer').count()) > 0;
+  await item.getByRole(single ? 'radio' : 'checkbox', { name: /^Choice 1\./ }).click();
+  await page.getByTestId('confidence-button-high').click();
+  await page.getByText('Rank your confidence').waitFor();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  const sheet = page.getByTestId('post-answer-sheet');
+  await sheet.getByLabel(/^ANSWERED: /).waitFor();
+  return sheet;
+}
+
 /** The WCAG 2.1 A and AA rules the accessibility check holds every screen to. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);

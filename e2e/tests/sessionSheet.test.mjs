@@ -1,10 +1,11 @@
 // The post-answer sheet on a phone (420 wide) in the browser against the stand-in: the "Ask"
-// button keeps clear of the sheet's content, the statistics and the chips stay inside the sheet,
-// and the sheet is back at its top after a suggested correction.
+// button keeps above the lowered sheet and away while it is raised, the statistics and the chips
+// stay inside the sheet, and the sheet is back at its top after a suggested correction.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerFirstItem,
   consoleLines,
   devRequest,
   learnerAccess,
@@ -46,8 +47,10 @@ const scroller = (sheet) =>
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
     };
   });
+const SCROLL_AT = { top: 0, middle: 0.5, end: 1 };
+/** Scrolls the sheet to its top, its middle or its end. */
 const scrollSheetTo = (sheet, where) =>
-  sheet.evaluate((content, end) => {
+  sheet.evaluate((content, at) => {
     let el = content.parentElement;
     while (
       el &&
@@ -55,8 +58,67 @@ const scrollSheetTo = (sheet, where) =>
     ) {
       el = el.parentElement;
     }
-    el.scrollTop = end ? el.scrollHeight : 0;
-  }, where === 'end');
+    el.scrollTop = Math.round((el.scrollHeight - el.clientHeight) * at);
+  }, SCROLL_AT[where]);
+
+/** The sheet's texts (explanation, tags, chips, "Suggest Correction") whose shown part lies under `box`. */
+const textsUnder = (sheet, box) =>
+  sheet.evaluate((content, over) => {
+    let view = content.parentElement;
+    while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+    const clip = (view ?? content).getBoundingClientRect();
+    const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+    const under = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        // Only the part the sheet shows: what is scrolled out of it is not covered.
+        const top = Math.max(rect.top, clip.top);
+        const bottom = Math.min(rect.bottom, clip.bottom);
+        const hit =
+          top < bottom &&
+          rect.left < over.x + over.width &&
+          over.x < rect.right &&
+          top < over.y + over.height &&
+          over.y < bottom;
+        if (hit) {
+          under.push(node.textContent.trim().slice(0, 40));
+          break;
+        }
+      }
+    }
+    return under;
+  }, box);
+
+/**
+ * At the sheet's top, middle and end: the Ask button, when `shown`, lies above the sheet's top
+ * edge over none of its texts; otherwise it is not drawn.
+ */
+async function assertAskClear(page, sheet, ask, { shown, state }) {
+  for (const where of Object.keys(SCROLL_AT)) {
+    await scrollSheetTo(sheet, where);
+    await page.waitForTimeout(300);
+    await shot(page, `post-answer-sheet-${state}-${where}-420`);
+    if (!shown) {
+      assert.equal(await ask.count(), 0, `the raised sheet at its ${where} has no Ask button`);
+      continue;
+    }
+    const box = await ask.boundingBox();
+    assert.ok(box, `the ${state} sheet at its ${where} has its Ask button`);
+    assert.deepEqual(
+      await textsUnder(sheet, box),
+      [],
+      `Ask covers texts, ${state} at its ${where}`,
+    );
+    const edge = await page.getByTestId('post-answer-sheet-handle').boundingBox();
+    assert.ok(
+      box.y + box.height <= edge.y,
+      `Ask at ${describe(box)} reaches below the sheet's top edge at ${Math.round(edge.y)}`,
+    );
+  }
+}
 
 /** Each stat's label lies whole inside the row and clear of the stat beside it. */
 async function assertStatsWhole(page, sheet, labels) {
@@ -96,25 +158,19 @@ test('on a phone the sheet keeps its statistics and chips inside, the Ask button
   await page.getByText(/^\d+ \/ \d+ items$/).waitFor({ timeout: 20000 });
   await page.getByTestId('session-start-button').click();
   await page.waitForURL((url) => STUDY_SESSION_PATH.test(url.pathname), { timeout: 20000 });
-  const item = page.getByTestId('session-item-page-0');
-  await item.waitFor();
+  await page.getByTestId('session-item-page-0').waitFor();
   await page.setViewportSize({ width: 420, height: 800 });
-  if (await page.getByText('Additional Items').isVisible()) {
-    await page.getByRole('button', { name: 'Got it!' }).click();
-  }
-  const single = (await item.getByText('Select the best answer').count()) > 0;
-  await item.getByRole(single ? 'radio' : 'checkbox', { name: /^Choice 1\./ }).click();
-  await page.getByTestId('confidence-button-high').click();
-  await page.getByText('Rank your confidence').waitFor();
-  await page.getByRole('button', { name: 'Got it' }).click();
-
-  const sheet = page.getByTestId('post-answer-sheet');
-  await sheet.getByLabel(/^ANSWERED: /).waitFor();
+  const sheet = await answerFirstItem(page);
   await sheet.getByText('Ask your own question').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Raise the sheet' }).click();
-  await page.getByRole('button', { name: 'Lower the sheet' }).waitFor();
+  await sheet.getByText('Tags', { exact: true }).waitFor();
   const ask = page.getByRole('button', { name: /^Ask (?!your own question)/ });
   await ask.waitFor();
+  await page.waitForTimeout(600);
+  await assertAskClear(page, sheet, ask, { shown: true, state: 'lowered' });
+
+  await scrollSheetTo(sheet, 'top');
+  await page.getByRole('button', { name: 'Raise the sheet' }).click();
+  await page.getByRole('button', { name: 'Lower the sheet' }).waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'post-answer-sheet-raised-420');
 
@@ -131,28 +187,14 @@ test('on a phone the sheet keeps its statistics and chips inside, the Ask button
       `chip "${await chip.innerText()}" at ${describe(box)} runs past the sheet ${describe(frame)}`,
     );
   }
+  await assertAskClear(page, sheet, ask, { shown: false, state: 'raised' });
 
-  // Scrolled to its end, nothing of the sheet's content lies under the Ask button.
-  await scrollSheetTo(sheet, 'end');
-  await page.waitForTimeout(300);
-  await shot(page, 'post-answer-sheet-end-420');
-  const askBox = await ask.boundingBox();
-  const suggest = sheet.getByRole('button', { name: 'Suggest Correction' });
-  assert.ok(!overlap(askBox, await suggest.boundingBox()), 'Ask covers Suggest Correction');
-  for (const chip of await chips.all()) {
-    assert.ok(!overlap(askBox, await chip.boundingBox()), `Ask covers "${await chip.innerText()}"`);
-  }
-
-  // Lowered and scrolled to its end, too.
+  // Lowered again, the button is back above the sheet.
   await page.getByRole('button', { name: 'Lower the sheet' }).click();
   await page.getByRole('button', { name: 'Raise the sheet' }).waitFor();
-  await scrollSheetTo(sheet, 'end');
-  await page.waitForTimeout(300);
-  await shot(page, 'post-answer-sheet-lowered-end-420');
-  assert.ok(
-    !overlap(await ask.boundingBox(), await suggest.boundingBox()),
-    'Ask covers Suggest Correction',
-  );
+  await ask.waitFor();
+  await assertAskClear(page, sheet, ask, { shown: true, state: 'lowered-again' });
+  const suggest = sheet.getByRole('button', { name: 'Suggest Correction' });
 
   // After a correction is sent the sheet is back at its top, its statistics in view.
   await suggest.click();

@@ -29,6 +29,8 @@ export interface PostAnswerModalProps {
   renderSuggestCorrectionButton: () => ReactNode;
   /** The area's frame: its width and alignment in this kind of session. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Told the snap index the sheet holds, also the first one. */
+  onSnapIndexChange?: (index: number) => void;
 }
 
 /** What an answered item gives back, in a sheet that rises from 300 to most of the screen. */
@@ -47,9 +49,14 @@ export function PostAnswerModal({
   pointsEarnedStatValue,
   renderSuggestCorrectionButton,
   contentStyle,
+  onSnapIndexChange,
 }: PostAnswerModalProps) {
   const sheet = useRef<PostAnswerBottomSheetHandle>(null);
   const [snapIndex, setSnapIndex] = useState(0);
+
+  useEffect(() => {
+    onSnapIndexChange?.(snapIndex);
+  }, [snapIndex, onSnapIndexChange]);
 
   useEffect(() => {
     sheet.current?.present();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 
@@ -17,8 +17,8 @@ import { useAppStore } from '@/foundation/config/appStore';
 import type { SessionItem } from '../api/types';
 import { sessionMaxWidth } from '../items/sessionMaxWidth';
 import { useSessionStore } from '../store/sessionStore';
-import { getPointsEarnedStatItemValue, timeText } from './postAnswerRules';
-import { PostAnswerModal } from './PostAnswerModal';
+import { askButtonBottom, getPointsEarnedStatItemValue, timeText } from './postAnswerRules';
+import { LOWER_SNAP_POINT, PostAnswerModal } from './PostAnswerModal';
 
 /** The item at a position: of the session's items, or of the current section in a practice test. */
 function currentItem(
@@ -49,6 +49,7 @@ export function StudySessionFeedbackContainer() {
   const navigation = useCustomNavigation();
   const { isMobile } = useDevice();
   const review = isSummativeTest && inReviewMode;
+  const [snapIndex, setSnapIndex] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -93,6 +94,7 @@ export function StudySessionFeedbackContainer() {
   } as OriginalQuestionData;
   const correct = stored ? !!stored.isCorrect : !!local?.correct;
   const time = timeText(stored ? stored.timeTaken : local?.timeTaken);
+  const askBottom = askButtonBottom(snapIndex, LOWER_SNAP_POINT);
 
   const frame = {
     maxWidth: isSummativeTest ? sessionMaxWidth.summative : sessionMaxWidth.formative,
@@ -125,6 +127,7 @@ export function StudySessionFeedbackContainer() {
           originalQuestionData={originalQuestionData}
           pointsEarnedStatValue={getPointsEarnedStatItemValue(stored, choices)}
           contentStyle={frame}
+          onSnapIndexChange={setSnapIndex}
           renderSuggestCorrectionButton={() =>
             isSummativeTest ? null : (
               <Button
@@ -141,11 +144,11 @@ export function StudySessionFeedbackContainer() {
           }
         />
       ) : null}
-      {answered && !showDrawer ? (
+      {answered && !showDrawer && askBottom !== null ? (
         <FAB
           icon="chat-question-outline"
           label={`Ask ${alias}`}
-          style={styles.fab}
+          style={[styles.fab, { bottom: askBottom }]}
           accessibilityLabel={`Ask ${alias}`}
           onPress={() => {
             useOvraStore.getState().updateShowDrawer(true);
@@ -159,5 +162,5 @@ export function StudySessionFeedbackContainer() {
 
 const styles = StyleSheet.create({
   suggest: { alignSelf: 'center', marginTop: 16, marginBottom: 100 },
-  fab: { position: 'absolute', bottom: 104, right: 24, zIndex: 20 },
+  fab: { position: 'absolute', right: 24, zIndex: 20 },
 });

@@ -38,3 +38,17 @@ export const tagText = (tag: { type?: string | null; label?: string | null }) =>
   tag.type ? `${tag.type}: ${tag.label ?? ''}` : (tag.label ?? '');
 
 export const TAG_TOOLTIP_OVER = 35;
+
+/** The "Ask" button's offset from the screen's bottom when no sheet is in its way. */
+const ASK_BUTTON_BOTTOM = 104;
+const ASK_BUTTON_GAP = 16;
+
+/**
+ * Where the "Ask" button floats, as an offset from the bottom, for the sheet's snap index: above the
+ * lowered sheet's top edge, so that it covers none of the sheet's content; none while the sheet is
+ * raised over most of the screen, where no place is clear of it and its own chips ask instead.
+ */
+export function askButtonBottom(snapIndex: number, lowerSnapPoint: number): number | null {
+  if (snapIndex !== 0) return null;
+  return Math.max(ASK_BUTTON_BOTTOM, lowerSnapPoint + ASK_BUTTON_GAP);
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useOvraStore } from '@/assistant';
 import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
@@ -107,6 +108,15 @@ function practiceTest(inReviewMode: boolean) {
 }
 
 const ask = (name = 'Ask Ovra') => screen.queryByRole('button', { name });
+
+/** The style of the nearest element at or above `node` that is laid out on its own (absolute). */
+function floatingStyle(node: ReactTestInstance) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style);
+    if (style?.position === 'absolute') return style;
+  }
+  throw new Error('not a floating element');
+}
 const stats = () => screen.getByLabelText('Answer statistics');
 
 beforeAll(loadGlyphFont);
@@ -179,6 +189,24 @@ describe('the area in a study session', () => {
     await act(async () => fireEvent.press(stats()));
     expect(screen.getByRole('button', { name: 'Raise the sheet' })).toBeTruthy();
     expect(sheetEvents()).toHaveLength(2);
+  });
+
+  test('the button floats above the lowered sheet, over none of its content, and leaves while it is raised', async () => {
+    studySession({ q0: answer });
+    renderWithTheme(<StudySessionFeedbackContainer />);
+    const lowered = () => {
+      const sheetTop = Number(floatingStyle(screen.getByTestId('post-answer-sheet')).height);
+      const button = floatingStyle(ask()!);
+      expect(sheetTop).toBe(300);
+      expect(button).toMatchObject({ right: 24 });
+      expect(Number(button.bottom)).toBeGreaterThanOrEqual(sheetTop + 16);
+    };
+    lowered();
+    await act(async () => fireEvent.press(stats()));
+    expect(screen.getByRole('button', { name: 'Lower the sheet' })).toBeTruthy();
+    expect(ask()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Lower the sheet' })));
+    lowered();
   });
 
   test('back on the screen, a raised and scrolled sheet is lowered to its top', async () => {

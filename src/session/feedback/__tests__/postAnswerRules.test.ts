@@ -1,4 +1,5 @@
 import {
+  askButtonBottom,
   confidenceText,
   explanationText,
   getPointsEarnedStatItemValue,
@@ -53,4 +54,15 @@ describe('post-answer rules', () => {
     [{ type: 'Area', label: 'Safety' }, 'Area: Safety'],
     [{ type: '', label: 'Safety' }, 'Safety'],
   ])('tag %j reads %s', (tag, text) => expect(tagText(tag)).toBe(text));
+
+  test.each([
+    [0, 300, 316],
+    [0, 60, 104],
+    [1, 300, null],
+  ])(
+    'at snap index %d over a lower snap point of %d the Ask button floats at %s',
+    (index, lower, bottom) => {
+      expect(askButtonBottom(index, lower)).toBe(bottom);
+    },
+  );
 });
