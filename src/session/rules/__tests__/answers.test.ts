@@ -268,9 +268,12 @@ describe('handlePostAnswer', () => {
   });
 
   describe('the Quick Refresh count', () => {
-    const key = `viewer-1-exam-1-${getCurrentDate()}`;
+    // Today's entry by the test's fixed clock, not the machine's (read once the clock is set).
+    const todayKey = () => `viewer-1-exam-1-${getCurrentDate()}`;
     const daily = (): DailyProgressAccess => ({
-      dailyProgressByData: { [key]: { numCompleted: 3, numGoal: 10, status: 'NOT_STARTED' } },
+      dailyProgressByData: {
+        [todayKey()]: { numCompleted: 3, numGoal: 10, status: 'NOT_STARTED' },
+      },
       setDailyProgressByDate: jest.fn(),
     });
 
@@ -288,7 +291,7 @@ describe('handlePostAnswer', () => {
       expect(store().answers?.q0.score).toBe(score);
       if (counts) {
         expect(store_.setDailyProgressByDate).toHaveBeenCalledWith({
-          [key]: { numCompleted: 4, numGoal: 10, status: 'ACTIVE' },
+          [todayKey()]: { numCompleted: 4, numGoal: 10, status: 'ACTIVE' },
         });
       } else {
         expect(store_.setDailyProgressByDate).not.toHaveBeenCalled();
