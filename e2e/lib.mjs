@@ -355,23 +355,18 @@ const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Violations known on a screen and left to the change that mends them, by rule: each entry names
  * the screens (the first word of the name `checkA11y` is given, e.g. "home" of "home 420", or the
- * whole name) and why. A violation listed here is reported, not failed; remove an entry once the
- * screens pass without it.
+ * whole name), optionally the nodes (a piece of their HTML, e.g. 'aria-label="Product item - '),
+ * and why. A violation listed here is reported, not failed; remove an entry once the screens pass
+ * without it.
  */
 export const axeAllowList = [
   {
-    rule: 'image-alt',
-    screens: ['onboarding-category', 'welcome', 'email', 'code', 'legal', 'assistant'],
-    reason:
-      'pictures drawn without alt text: the category pictures of onboarding, the company logo of the' +
-      " signed-out app bar (its alt does not reach the <img>) and the assistant's picture",
-  },
-  {
     rule: 'label-content-name-mismatch',
-    screens: ['home', 'study-pack', 'more', 'report', 'session', 'dialog-review-answers'],
+    screens: ['home'],
+    nodes: 'aria-label="Product item - ',
     reason:
-      'rows and buttons named by a label that leaves out their visible text ("Switch", topic rows,' +
-      ' "Profile, View", report rows, "Previous question")',
+      'a product row is named "Product item - <title>, <subtitle>" as its Part gives it, which' +
+      ' leaves out the row\'s "Browse"',
   },
   {
     rule: 'nested-interactive',
@@ -411,21 +406,46 @@ export const axeAllowList = [
     screens: ['profile', 'assistant'],
     reason: "unnamed icon buttons: the profile's icon button and the assistant input's adornment",
   },
-  {
-    rule: 'color-contrast',
-    screens: ['report', 'dialog-review-answers'],
-    reason:
-      "the report's mastery colours as 11-point text (#d66565, #dda53a, #66bb68 on white, white on" +
-      " #66bb68) are under 4.5:1; the palette is the design's and waits for a decision",
-  },
 ];
 
-const allowedViolation = (rule, screen) =>
-  axeAllowList.find(
+/** Whether an entry of `axeAllowList` covers this node of a violation on this screen. */
+const allowedNode = (rule, screen, node) =>
+  axeAllowList.some(
     (entry) =>
       entry.rule === rule &&
-      entry.screens.some((name) => name === screen || name === screen.split(' ')[0]),
+      entry.screens.some((name) => name === screen || name === screen.split(' ')[0]) &&
+      (!entry.nodes || node.html.includes(entry.nodes)),
   );
+
+/**
+ * axe reads a control's visible text with the texts of its separate elements run together
+ * ("Profile" and "View" as "profileview"), so a row named "Profile, View" fails although its name
+ * holds its visible words in order, as WCAG asks. Keeps the nodes that fail with the texts read as
+ * separate words (icon-font glyphs and punctuation left out).
+ */
+async function nameMismatches(page, nodes) {
+  const judged = await page.evaluate(
+    (targets) =>
+      targets.map((target) => {
+        const node = target.length === 1 ? document.querySelector(target[0]) : null;
+        if (!node) return true;
+        const words = (text) =>
+          text
+            .toLowerCase()
+            .replace(/\p{Co}/gu, ' ')
+            .split(/[^\p{L}\p{N}]+/u)
+            .filter(Boolean);
+        const visible = words(node.innerText);
+        const name = words(node.getAttribute('aria-label') ?? '');
+        const holds = name.some((_, start) =>
+          visible.every((word, at) => name[start + at] === word),
+        );
+        return visible.length > 0 && !holds;
+      }),
+    nodes.map((node) => node.target),
+  );
+  return nodes.filter((_, index) => judged[index]);
+}
 
 /** Where the accessibility check writes what it found, one JSON line per screen checked. */
 export const axeLogFile = path.join(root, '.e2e', 'axe.jsonl');
@@ -443,17 +463,23 @@ export async function checkA11y(page, screen, { allow = [], within } = {}) {
   const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (within) builder.include(within);
   const results = await builder.analyze();
-  const serious = results.violations.filter((violation) =>
-    AXE_FAILING_IMPACTS.has(violation.impact),
-  );
+  const serious = [];
+  for (const violation of results.violations) {
+    if (!AXE_FAILING_IMPACTS.has(violation.impact)) continue;
+    const nodes =
+      violation.id === 'label-content-name-mismatch'
+        ? await nameMismatches(page, violation.nodes)
+        : violation.nodes;
+    if (nodes.length > 0) serious.push({ ...violation, nodes });
+  }
   const found = serious.map((violation) => ({
     rule: violation.id,
     impact: violation.impact,
     nodes: violation.nodes.length,
     where: violation.nodes.slice(0, 3).map(describeNode),
-    allowed: Boolean(
-      allowedViolation(violation.id, screen) || allow.some((entry) => entry.rule === violation.id),
-    ),
+    allowed:
+      allow.some((entry) => entry.rule === violation.id) ||
+      violation.nodes.every((node) => allowedNode(violation.id, screen, node)),
   }));
   fs.mkdirSync(path.dirname(axeLogFile), { recursive: true });
   fs.appendFileSync(axeLogFile, JSON.stringify({ screen, violations: found }) + '\n');

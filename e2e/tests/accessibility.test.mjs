@@ -20,6 +20,7 @@ import {
 
 const served = serveTenantForFile();
 const REPORTED_LEARNER = 'reported@example.com';
+const DARK_MODE_KEY = 'mmkv.default\\isDarkMode';
 
 beforeEach(() => devRequest('/__dev/reset', { method: 'POST' }));
 
@@ -30,6 +31,37 @@ async function check(page, screen, mark) {
   await page.waitForTimeout(500);
   await checkA11y(page, screen);
 }
+
+// On a phone the screens of tabs visited before stay in the page under the current one: switching
+// tabs inside the app, each tab's walk must keep to its own screen.
+test('at 420, every tab of the tab bar by keyboard, reached from the tabs before it', async () => {
+  const { page, context, errors } = await newPage(served.browser, {
+    width: 420,
+    allow: consoleLines.noExamContext,
+  });
+  await signInWithTokens(page, { email: STUDIED_LEARNER });
+  await page.goto(served.site.url + '/home');
+  await page.getByTestId('home-exam-name').waitFor({ timeout: 30000 });
+  const tabs = await page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((nodes) => [
+      ...new Set(
+        nodes
+          .map((node) => node.getAttribute('data-testid'))
+          .filter((id) => !id.startsWith('tab-icon')),
+      ),
+    ]);
+  assert.ok(tabs.length >= 3, `the tab bar shows its tabs: ${tabs}`);
+  // Home last again, with every other tab's screen in the page.
+  for (const tab of [...tabs.slice(1), tabs[0]]) {
+    await page.getByTestId(tab).click();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
+    await keyboardWalk(page, `${tab} 420 (in-app)`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 for (const width of [420, 1200]) {
   test(`signed out and onboarding at ${width}: welcome, e-mail, code, the three steps`, async () => {
@@ -92,9 +124,7 @@ for (const width of [420, 1200]) {
     for (const [name, address, mark] of screens) {
       await page.goto(served.site.url + address);
       await check(page, `${name} ${width}`, mark);
-      // On a phone the screens of tabs visited before still take Tab stops; until they leave the
-      // focus order the walk of the tab screens only reports (E2E_AXE_SURVEY=1).
-      if (width === 420 && process.env.E2E_AXE_SURVEY) await keyboardWalk(page, `${name} ${width}`);
+      if (width === 420) await keyboardWalk(page, `${name} ${width}`);
     }
     // A session item, from the builder.
     await page.getByTestId('session-start-button').click();
@@ -104,7 +134,7 @@ for (const width of [420, 1200]) {
       await page.getByRole('button', { name: 'Got it!' }).click();
     }
     await check(page, `session ${width}`, page.getByTestId('session-item-page-0'));
-    if (process.env.E2E_AXE_SURVEY) await keyboardWalk(page, `session ${width}`);
+    await keyboardWalk(page, `session ${width}`);
     // The assistant, from an item of the widget gallery.
     await page.goto(served.site.url + '/ovra/gallery-item-dosage');
     await check(page, `assistant ${width}`, page.getByTestId('ovra-screen'));
@@ -123,11 +153,12 @@ for (const width of [420, 1200]) {
     });
     await signInWithTokens(page, { email: REPORTED_LEARNER });
     await page.goto(`${served.site.url}/session/${finished.numericId}/report`);
-    await check(
-      page,
-      `report ${width}`,
-      page.getByTestId('report-view').getByText('Practice Test Completed'),
-    );
+    const completed = page.getByTestId('report-view').getByText('Practice Test Completed');
+    await check(page, `report ${width}`, completed);
+    // The mastery colours drawn as text are checked on the dark surface too.
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), DARK_MODE_KEY);
+    await page.reload();
+    await check(page, `report ${width} dark`, completed);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -321,7 +321,7 @@ test('the "Study Pack" row opens the Study-Pack screen, and "Study weak areas" t
 
 test('an exam without practice tests leaves no placeholder once its reads answered', async () => {
   const { page, context, errors } = await openHome(420, 'biology-home@example.com');
-  await page.getByRole('button', { name: 'Switch', exact: true }).click();
+  await page.getByRole('button', { name: 'Not the right exam? Switch', exact: true }).click();
   await page.getByPlaceholder('Search for exam to switch to...').fill('biology');
   await page.getByRole('radio', { name: 'Grade 12 Biology' }).click();
   await page.getByRole('button', { name: 'Switch exam' }).click();

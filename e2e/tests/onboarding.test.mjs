@@ -236,7 +236,7 @@ if (tenants.includes('calvoreth')) {
       await page.getByTestId('home-exam-name').getByText('NCLEX-PN').waitFor();
 
       // Closing without a choice keeps the exam.
-      await page.getByRole('button', { name: 'Switch', exact: true }).click();
+      await page.getByRole('button', { name: 'Not the right exam? Switch', exact: true }).click();
       await waitForPath(page, '/exams');
       await page
         .getByText('4 exams')
@@ -247,7 +247,7 @@ if (tenants.includes('calvoreth')) {
       await waitForPath(page, '/home');
       assert.equal((await storedExamContext(email)).examName, 'NCLEX-PN');
 
-      await page.getByRole('button', { name: 'Switch', exact: true }).click();
+      await page.getByRole('button', { name: 'Not the right exam? Switch', exact: true }).click();
       await page.getByPlaceholder('Search for exam to switch to...').fill('biology');
       await page.getByText('1 exam', { exact: true }).waitFor();
       await page.getByRole('radio', { name: 'Grade 12 Biology' }).click();

@@ -74,6 +74,8 @@ export function Reference({ reference, handleNavigateToReference, thumbnail }: R
             style={styles.thumbnail}
             cachePolicy="memory-disk"
             testID="reference-thumbnail"
+            // Beside the reference's title, which names it.
+            accessibilityLabel=""
           />
         ) : null}
         <Text

@@ -59,6 +59,8 @@ export function EmptyView({
         ) : image ? (
           <Image
             testID="empty-view-image"
+            // Decorative: the title and subtitle below say what the view means.
+            accessibilityLabel=""
             source={image as ImageSource | number}
             contentFit="contain"
             contentPosition="center"

@@ -46,7 +46,7 @@ export function ZoomImage({ url, alt, allImages, borderRadius, ...boxStyle }: Zo
               contentPosition="center"
               cachePolicy="memory-disk"
               // Named by the thumbnail around it.
-              alt=""
+              accessibilityLabel=""
               testID="zoom-image-picture"
             />
             <View

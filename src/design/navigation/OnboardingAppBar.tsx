@@ -54,6 +54,8 @@ export function OnboardingAppBar({
           <Image
             source={dark ? logo.dark : logo.light}
             alt="Company Logo"
+            // On the web only this reaches the <img> as its alt.
+            accessibilityLabel="Company Logo"
             contentFit="contain"
             style={styles.logoImage}
           />

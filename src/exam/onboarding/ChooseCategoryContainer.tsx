@@ -85,6 +85,7 @@ export function ChooseCategoryContainer() {
                       tintColor={colors.onSurface}
                       style={styles.icon}
                       accessible={false}
+                      accessibilityLabel=""
                     />
                   ) : (
                     <View style={styles.icon} />

@@ -41,6 +41,7 @@ export function ProductsList({
                   tintColor={colors.onSurface}
                   style={styles.icon}
                   accessible={false}
+                  accessibilityLabel=""
                 />
               ) : null}
               <Text variant="titleMedium" accessibilityRole="header">

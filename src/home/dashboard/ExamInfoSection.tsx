@@ -89,8 +89,9 @@ export function ExamInfoSection({
               <Pressable
                 onPress={handleSwitchExam}
                 accessibilityRole="button"
-                accessibilityLabel="Switch"
-                accessibilityHint="Not the right exam? Opens the exam switcher"
+                // The name holds all its visible text, which is what voice control users say.
+                accessibilityLabel="Not the right exam? Switch"
+                accessibilityHint="Opens the exam switcher"
                 style={styles.switch}
               >
                 <Text style={{ color: colors.onSurfaceVariant }}>Not the right exam? </Text>

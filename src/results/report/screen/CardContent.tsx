@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Checkbox, Icon, List, Text } from 'react-native-paper';
 
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
+import { readableOn } from '@/design/theme/contrast';
 import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 
 import type { ReportCardSection } from '../reportData';
@@ -77,7 +78,11 @@ export function CardContent({
                       paddingVertical: 4,
                     }}
                   >
-                    <Text variant="labelSmall" style={{ color: '#fff' }}>
+                    {/* White is too faint on the lighter mastery colours: a deep shade of the chip's own. */}
+                    <Text
+                      variant="labelSmall"
+                      style={{ color: readableOn(item.color, item.color) }}
+                    >
                       {countLabel}
                     </Text>
                   </View>

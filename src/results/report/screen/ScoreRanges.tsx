@@ -1,6 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
+import { readableOn } from '@/design/theme/contrast';
+import { useAppTheme } from '@/design/theme/useAppTheme';
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 import type { ScoreRangeConfig } from '@/foundation/config/schema';
 
@@ -12,6 +14,7 @@ export function ScoreRanges({
   scoreRanges: readonly ScoreRangeConfig[];
   tooltip: string;
 }) {
+  const { colors } = useAppTheme();
   if (scoreRanges.length === 0) return null;
   return (
     <View
@@ -26,7 +29,14 @@ export function ScoreRanges({
             style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
             <Icon source={range.icon} size={16} color={range.color} />
-            <Text variant="labelSmall" style={{ color: range.color, fontWeight: 'bold' }}>
+            {/* The band's own colour marks the icon; the label takes a shade legible on the card. */}
+            <Text
+              variant="labelSmall"
+              style={{
+                color: readableOn(range.color, colors.elevation.level1),
+                fontWeight: 'bold',
+              }}
+            >
               {range.range}
             </Text>
           </Pressable>
