@@ -365,46 +365,8 @@ export const axeAllowList = [
     screens: ['home'],
     nodes: 'aria-label="Product item - ',
     reason:
-      'a product row is named "Product item - <title>, <subtitle>" as its Part gives it, which' +
+      'a product row keeps its given name "Product item - <title>, <subtitle>", which' +
       ' leaves out the row\'s "Browse"',
-  },
-  {
-    rule: 'nested-interactive',
-    screens: [
-      'progress',
-      'more',
-      'settings',
-      'session',
-      'dialog-review-answers',
-      'dialog-deletion-feedback',
-    ],
-    reason:
-      'a control inside a control: the rows of More and settings with their switch or button, the' +
-      ' progress chips, the choices of a question, the rows of "Review Answers" and the deletion' +
-      ' reasons',
-  },
-  {
-    rule: 'role-img-alt',
-    screens: ['study-pack', 'profile', 'settings', 'builder', 'session', 'report'],
-    reason:
-      "the kit's checkbox and radio glyphs and unnamed pictures inside rows that carry the name",
-  },
-  {
-    rule: 'role-img-alt',
-    screens: ['dialog-deletion-feedback', 'dialog-review-answers'],
-    reason: 'the checkbox glyphs of the deletion reasons and of the "Review Answers" rows',
-  },
-  {
-    rule: 'aria-required-attr',
-    screens: ['session', 'dialog-deletion-feedback', 'dialog-review-answers'],
-    reason:
-      'the inner checkbox of a choice, a deletion reason and a "Review Answers" row has no state' +
-      ' (the row is the named control; the inner one is to leave the accessibility tree)',
-  },
-  {
-    rule: 'button-name',
-    screens: ['profile', 'assistant'],
-    reason: "unnamed icon buttons: the profile's icon button and the assistant input's adornment",
   },
 ];
 

@@ -7,7 +7,7 @@ import { TitleContent } from '@/design/navigation/TitleContent';
 import { HOME_TAB_PATH, useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
-import { AppbarAction } from '@/design/widgets/AppbarAction';
+import { AppbarAction, AppbarBackAction } from '@/design/widgets/AppbarAction';
 import { CustomAvatar } from '@/design/widgets/CustomAvatar';
 import { defaultAvatarUrl } from '@/design/widgets/defaultAvatar';
 import type { RowStat } from '@/design/widgets/RowStats';
@@ -90,11 +90,7 @@ export function CustomNavigationBar({
       {headerLeft ? (
         <LeadingSlot isLeading>{headerLeft()}</LeadingSlot>
       ) : back ? (
-        <Appbar.BackAction
-          accessibilityLabel="Go back"
-          accessibilityRole="button"
-          onPress={goBack}
-        />
+        <AppbarBackAction onPress={goBack} />
       ) : null}
       <Appbar.Content
         title={<TitleContent headerTitle={headerTitle} subtitle={subtitle} stats={stats} />}

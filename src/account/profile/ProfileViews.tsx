@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, List, Text } from 'react-native-paper';
+import { Icon, List, Text } from 'react-native-paper';
 
 import { Loader } from '@/design/dialogs/Loader';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
@@ -65,15 +65,13 @@ export function ProfileHeader({
         <View style={[styles.avatarCircle, { borderColor: colors.secondary }]}>
           <SvgAvatar avatar={iconUrl || defaultAvatarUrl} size={122} />
         </View>
-        <IconButton
-          icon="pencil-outline"
-          mode="contained"
-          size={16}
-          style={styles.pencil}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+        {/* A drawn badge, not a button: the avatar's button is the one control here. */}
+        <View
+          style={[styles.pencil, { backgroundColor: colors.surfaceVariant }]}
           pointerEvents="none"
-        />
+        >
+          <Icon source="pencil-outline" size={16} color={colors.primary} />
+        </View>
       </Pressable>
       <RowStats stats={stats} alignSelf="stretch" maxWidth="100%" />
     </View>
@@ -152,7 +150,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pencil: { position: 'absolute', top: -4, right: -4, margin: 0 },
+  // The kit's contained icon button at 16: a 32-point circle.
+  pencil: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   inset: { paddingHorizontal: 16 },
   centred: { alignSelf: 'center' },
 });

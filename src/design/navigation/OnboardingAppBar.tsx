@@ -8,7 +8,7 @@ import { useAppStore } from '@/foundation/config/appStore';
 
 import { useDevice } from '../primitives/breakpoints';
 import { useAppTheme } from '../theme/useAppTheme';
-import { AppbarAction } from '../widgets/AppbarAction';
+import { AppbarAction, AppbarBackAction } from '../widgets/AppbarAction';
 import { TooltipWrapper } from '../widgets/TooltipWrapper';
 
 export type OnboardingAppBarProps = Omit<ComponentProps<typeof Appbar.Header>, 'children'> & {
@@ -35,9 +35,7 @@ export function OnboardingAppBar({
 
   return (
     <Appbar.Header mode="center-aligned" style={[styles.bar, style]} {...headerProps}>
-      {onBackAction ? (
-        <Appbar.BackAction onPress={onBackAction} accessibilityLabel="Go back" />
-      ) : null}
+      {onBackAction ? <AppbarBackAction onPress={onBackAction} /> : null}
       {/* Laid over the whole bar so that it stays centred whatever sits at the sides. */}
       <View style={styles.titleLayer} pointerEvents="none" testID="onboarding-app-bar-title">
         <Text variant="titleLarge">{title}</Text>

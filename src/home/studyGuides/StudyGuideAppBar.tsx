@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { AppbarBackAction } from '@/design/widgets/AppbarAction';
+
 import { CustomBreadcrumb, type Breadcrumb } from './CustomBreadcrumb';
 
 /** The elevated bar of a guide page: back, the page's title on one line, the trail below it. */
@@ -15,7 +17,7 @@ export function StudyGuideAppBar({
 }) {
   return (
     <Appbar.Header elevated style={styles.bar}>
-      <Appbar.BackAction accessibilityLabel="Go back" accessibilityRole="button" onPress={onBack} />
+      <AppbarBackAction onPress={onBack} />
       <View style={styles.titles}>
         <Text variant="titleLarge" numberOfLines={1} accessibilityRole="header">
           {title}

@@ -145,31 +145,35 @@ export function ChoiceListItem({
     </View>
   );
 
+  // The cross-out button and the percent chip sit beside the choice's control, not inside it: a
+  // button within the radio or checkbox would be a control inside a control.
   const row = (
-    <Pressable
-      onPress={select}
-      disabled={answered}
-      accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
-      accessibilityLabel={`Choice ${index}. ${stem ?? ''}`}
-      accessibilityState={{ checked: status === 'checked', disabled: answered }}
-      // The web reads the state from aria props only.
-      aria-checked={status === 'checked'}
-      aria-disabled={answered}
-      style={styles.row}
-    >
-      {control}
-      <Text
-        numberOfLines={10}
-        style={[
-          styles.text,
-          { fontSize: answerSize },
-          isCrossedOut && { opacity: 0.38, textDecorationLine: 'line-through' },
-        ]}
+    <View style={styles.row}>
+      <Pressable
+        onPress={select}
+        disabled={answered}
+        accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
+        accessibilityLabel={`Choice ${index}. ${stem ?? ''}`}
+        accessibilityState={{ checked: status === 'checked', disabled: answered }}
+        // The web reads the state from aria props only.
+        aria-checked={status === 'checked'}
+        aria-disabled={answered}
+        style={styles.choice}
       >
-        {stem ?? ''}
-      </Text>
+        {control}
+        <Text
+          numberOfLines={10}
+          style={[
+            styles.text,
+            { fontSize: answerSize },
+            isCrossedOut && { opacity: 0.38, textDecorationLine: 'line-through' },
+          ]}
+        >
+          {stem ?? ''}
+        </Text>
+      </Pressable>
       {right}
-    </Pressable>
+    </View>
   );
 
   const frame: ViewStyle = { backgroundColor: background, marginVertical: 4 };
@@ -194,7 +198,15 @@ export function ChoiceListItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: 8,
+    paddingLeft: 12,
+  },
   control: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
   right: {

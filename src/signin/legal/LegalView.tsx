@@ -21,7 +21,14 @@ export interface LegalViewProps {
 export function LegalView({ title, text, dates }: LegalViewProps) {
   const { colors } = useAppTheme();
   return (
-    <ScrollContainer style={{ backgroundColor: colors.background }}>
+    // The document holds nothing that takes focus, so the scrolling region itself is a Tab stop:
+    // without it the keyboard could not scroll the text.
+    <ScrollContainer
+      style={{ backgroundColor: colors.background }}
+      focusable
+      role="region"
+      accessibilityLabel={title}
+    >
       <Box padding={16}>
         <Box alignItems="center" gap={8} marginBottom={16}>
           <Text variant="displayMedium" accessibilityRole="header" style={styles.centred}>

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { Appbar, Divider, List } from 'react-native-paper';
+import { Divider, List } from 'react-native-paper';
 
 import { DonutChart } from '@/design/charts/DonutChart';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
 import { ScrollContainer } from '@/design/primitives/ScrollContainer';
 import { useAppTheme } from '@/design/theme/useAppTheme';
+import { AppbarBackAction } from '@/design/widgets/AppbarAction';
 import { useTagsStore } from '@/home';
 import { CustomNavigationBar } from '@/shell';
 
@@ -21,9 +22,7 @@ export function TopicDetailView({ title }: { title: string }) {
         options={{
           headerTitle: 'Mastery',
           headerLeft: () => (
-            <Appbar.BackAction
-              accessibilityLabel="Go back"
-              accessibilityRole="button"
+            <AppbarBackAction
               onPress={() =>
                 router.canGoBack() ? router.back() : router.push('/(protected)/(tabs)/home')
               }

@@ -182,6 +182,18 @@ describe('a study session', () => {
     expect(screen.getByLabelText('Choice 2. Text b')).toBeChecked();
     expect(record).not.toHaveBeenCalled();
   });
+
+  it('the cross-out button sits beside its choice, not inside the choice control', () => {
+    loadStudySession([single]);
+    renderWithTheme(<QuestionItem item={single} />);
+    const crossOut = screen.getByRole('button', { name: 'Cross out choice 2' });
+    const choiceControl = screen.getByRole('radio', { name: 'Choice 2. Text b' });
+    expect(within(choiceControl).queryAllByRole('button')).toHaveLength(0);
+    expect(within(screen.getByTestId('choice-2')).getByRole('button') === crossOut).toBe(true);
+    fireEvent.press(crossOut);
+    expect(screen.getByText('Text b')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(selection('q-single')).toEqual([]);
+  });
 });
 
 describe('a practice test', () => {
