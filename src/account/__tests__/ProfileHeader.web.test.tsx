@@ -1,7 +1,7 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { PaperProvider } from 'react-native-paper';
 
+import { domRootPerTest } from '@/design/testing/domRoot';
 import { paperSettings } from '@/design/theme/paperSettings';
 import { theme } from '@/design/theme/theme';
 
@@ -15,29 +15,17 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('@/design/widgets/SvgAvatar', () => ({ SvgAvatar: () => null }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const mount = domRootPerTest();
 
 it("the avatar's button holds no second button: its pencil is a drawing", () => {
   act(() =>
-    root.render(
+    mount.root.render(
       <PaperProvider theme={theme(false)} settings={paperSettings}>
         <ProfileHeader iconUrl={null} stats={[]} handleAvatarClick={() => {}} />
       </PaperProvider>,
     ),
   );
-  const avatar = host.querySelector('[aria-label="Change avatar"]')!;
+  const avatar = mount.host.querySelector('[aria-label="Change avatar"]')!;
   expect(avatar.getAttribute('role')).toBe('button');
   // Hidden or not, a <button> inside a <button> is invalid markup that React warns about.
   const inner = [...avatar.querySelectorAll('button, [role="button"]')];

@@ -1,8 +1,8 @@
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 import { Dialog, PaperProvider } from 'react-native-paper';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { theme } from '../../theme/theme';
 import { Button } from '../../widgets/Button';
 import { ConfirmDialog } from '../ConfirmDialog';
@@ -15,26 +15,14 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   default: () => null,
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 // jsdom lays nothing out; the focus trap counts a node without boxes as hidden.
 beforeAll(() => {
   jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
 });
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+const mount = domRootPerTest();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** An opener and the dialog it opens; `dismissable` gives the dialog a handleClose. */
 function Screen({ dismissable }: { dismissable: boolean }) {
@@ -77,7 +65,7 @@ const press = (key: string, shiftKey = false) =>
   });
 
 function openFrom(dismissable: boolean) {
-  act(() => root.render(<Screen dismissable={dismissable} />));
+  act(() => mount.root.render(<Screen dismissable={dismissable} />));
   const opener = button('Sign out…')!;
   act(() => opener.focus());
   act(() => opener.click());
@@ -129,7 +117,7 @@ describe('the dialog wrapper on the web', () => {
 
   test('the confirm dialog is named by its title; a loader without one by its line', () => {
     act(() =>
-      root.render(
+      mount.root.render(
         <PaperProvider theme={theme(false)}>
           <ConfirmDialog visible title="Review Answers" body="Pick" />
           <LoaderDialog visible messages={[{ text: 'Building', icon: 'cog' }]} />

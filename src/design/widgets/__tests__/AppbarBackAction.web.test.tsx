@@ -1,7 +1,7 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Appbar, PaperProvider } from 'react-native-paper';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { paperSettings } from '../../theme/paperSettings';
 import { theme } from '../../theme/theme';
 import { AppbarAction, AppbarBackAction } from '../AppbarAction';
@@ -18,23 +18,11 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
     }),
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const mount = domRootPerTest();
 
 const renderBar = (mode: 'small' | 'medium' | 'center-aligned') =>
   act(() =>
-    root.render(
+    mount.root.render(
       <PaperProvider theme={theme(false)} settings={paperSettings}>
         <Appbar.Header mode={mode}>
           <Appbar.Content title="Settings" />
@@ -50,12 +38,12 @@ describe('AppbarBackAction on the web', () => {
     'in a %s bar: one named button, first, whose arrow is hidden decoration',
     (mode) => {
       renderBar(mode);
-      const buttons = [...host.querySelectorAll('button')];
+      const buttons = [...mount.host.querySelectorAll('button')];
       expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
         'Go back',
         'Settings',
       ]);
-      const glyphs = [...host.querySelectorAll('[data-glyph]')];
+      const glyphs = [...mount.host.querySelectorAll('[data-glyph]')];
       expect(glyphs).toHaveLength(2);
       // An unnamed picture that a screen reader would announce.
       const announced = glyphs.filter((glyph) => !glyph.closest('[aria-hidden="true"]'));
