@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { startExchange, type ExchangeEnd } from '../../src/assistant/conversation/exchange';
-import type { OvraMessage } from '../../src/assistant/types';
+import { startExchange, type ExchangeEnd } from '../../src/assistantEntry/conversation/exchange';
+import type { OvraMessage } from '../../src/assistantEntry/types';
 import { DEFAULT_POOLS } from '../src/pools';
 import { topicOfPrompt } from '../src/services/assistant';
 import { devSession, startBackend, type TestBackend } from './support';

@@ -4,8 +4,8 @@ import { Card } from 'react-native-paper';
 
 import { useDevice } from '@/design/primitives/breakpoints';
 import { ScrollContainer } from '@/design/primitives/ScrollContainer';
-import { useExamContext } from '@/exam';
-import { DateTimePicker } from '@/exam/widgets';
+import { useExamContext } from '@/learner';
+import { DateTimePicker } from '@/design/date/DateTimePicker';
 
 /**
  * The body of the More tab and the account settings: the list scrolls, on a card on wide

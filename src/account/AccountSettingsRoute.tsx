@@ -7,7 +7,7 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubheader';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
 import { AccountPageBody } from './AccountPageBody';
 import { DeleteConfirmationDialog } from './delete/DeleteConfirmationDialog';
@@ -19,7 +19,7 @@ import { PoweredBy } from './settings/PoweredBy';
 import { SignoutDialog } from './settings/SignoutDialog';
 import { useAccountSettings } from './settings/useAccountSettings';
 import { DarkModeSwitch } from './theme/DarkModeSwitch';
-import { useThemeContext } from './theme/ThemeContext';
+import { useThemeContext } from '@/design/theme/ThemeContext';
 
 /** The account settings: exam, appearance, account, legal pages, sign-out and deletion. */
 export function AccountSettingsRoute() {

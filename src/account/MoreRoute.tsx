@@ -12,7 +12,7 @@ import { ProductIcon } from '@/design/widgets/ProductIcon';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
 import { AccountPageBody } from './AccountPageBody';
 import type { MoreSettingsItem, MoreSettingsSection } from './more/moreSettings';

@@ -7,8 +7,8 @@ import { ScrollContainer } from '@/design/primitives/ScrollContainer';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
-import { CustomNavigationBar, PageFrame } from '@/shell';
-import { useAuthContext } from '@/signin';
+import { CustomNavigationBar, PageFrame } from '@/frame';
+import { useAuthContext } from '@/learner';
 
 import { ProfileView } from './profile/ProfileViews';
 import { useProfileDetails } from './profile/useProfileDetails';

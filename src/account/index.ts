@@ -1,5 +1,0 @@
-export {
-  ThemeContextProvider,
-  useThemeContext,
-  type ThemeContextValue,
-} from './theme/ThemeContext';

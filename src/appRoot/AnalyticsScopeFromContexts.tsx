@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useExamContext } from '@/exam';
+import { useExamContext, useAuthContext } from '@/learner';
 import { AnalyticsScopeProvider } from '@/foundation/analytics/AnalyticsScope';
-import { useAuthContext } from '@/signin';
-
 /** Hands the current exam and learner to screen tracking. */
 export function AnalyticsScopeFromContexts({ children }: { children: ReactNode }) {
   const { viewerId, email } = useAuthContext();

@@ -1,8 +1,8 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-import { ThemeContextProvider } from '@/account';
-import { ExamContextProvider } from '@/exam';
+import { ThemeContextProvider } from '@/design/theme/ThemeContext';
+import { ExamContextProvider, AuthProvider } from '@/learner';
 import {
   identifyMixpanelUser,
   initializeMixpanel,
@@ -20,8 +20,6 @@ import { GraphqlEnvironmentProvider } from '@/foundation/graphql/GraphqlEnvironm
 import { QueryCacheProvider } from '@/foundation/query/queryClient';
 import { applyGlobalPolyfills } from '@/foundation/startup/polyfills';
 import { useCachedResources } from '@/foundation/startup/useCachedResources';
-import { AuthProvider } from '@/signin';
-
 import { AnalyticsScopeFromContexts } from './AnalyticsScopeFromContexts';
 import { GestureRoot } from './GestureRoot';
 import { PrefetchNextArea } from './PrefetchNextArea';

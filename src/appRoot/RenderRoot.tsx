@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { useThemeContext } from '@/account';
+import { useThemeContext } from '@/design/theme/ThemeContext';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { navigationTheme } from '@/design/theme/navigationTheme';
 import { paperSettings } from '@/design/theme/paperSettings';

@@ -1,22 +1,4 @@
 export { ENDPOINT_AIRTABLE_FEEDBACK } from '@/foundation/api/constants';
-export {
-  ACTIVITY_TYPE,
-  assistantEvents,
-  GET_THREAD_QUERY_KEY,
-  RECOMMENDED_QUESTIONS_QUERY_KEY,
-} from './constants';
-export type {
-  AssistantStreamEvent,
-  EbookReference,
-  OriginalQuestionData,
-  OvraMessage,
-  OvraThread,
-  RecommendedQuestions,
-  ToolInfo,
-  VectorStoreParams,
-} from './types';
-export { getCacheKeyText } from './conversation/cacheKey';
-export { assistantCacheKey } from './conversation/cacheKeyText';
 export { getInitialQuestionMarkdown, initialAiMessage } from './conversation/texts';
 export {
   SearchContextProvider,
@@ -25,18 +7,5 @@ export {
   type SearchContextInput,
   type SearchContextValue,
 } from './conversation/SearchContext';
-export { useOvraStore, type OvraStoreState } from './store';
-export { EXCLUDED_EXAM_IDS, getUserPrompt, type UserPromptItem } from './chips/userPrompt';
-export { useRecommendedQueries } from './chips/useRecommendedQueries';
-export { useQASearch, type FeedbackDialogParams } from './chips/useQASearch';
-export { QAChips, QAChipsWrapper, type QAChipsWrapperProps } from './chips/QAChips';
-export { RecommendedChips, CUSTOM_CHIP_LABEL } from './chips/RecommendedChips';
-export { KeyboardShortcutIcon, QueryChip } from './chips/QueryChip';
 export { Reference, ReferenceAccordion, References } from './references/References';
 export { getChapterTextAndSource, getShortenedText } from './references/referenceText';
-export {
-  FadeView,
-  ovraEmptyStateImg,
-  RecommendedChipsSkeleton,
-  TextSkeleton,
-} from './widgets/placeholders';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getUserPrompt, QAChipsWrapper, type OriginalQuestionData } from '@/assistant';
-import { useExamContext } from '@/exam';
+import { getUserPrompt, QAChipsWrapper, type OriginalQuestionData } from '@/assistantEntry';
+import { useExamContext } from '@/learner';
 
 interface FixtureItem {
   id: string;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { LoadFailedState } from '@/design/dialogs/LoadFailedState';
 import { Loader } from '@/design/dialogs/Loader';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
 import { tabSections } from './studyGuides/guideSections';
 import { NoStudyGuides } from './studyGuides/NoStudyGuides';

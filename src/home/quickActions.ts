@@ -1,6 +1,6 @@
 import { groupTagsByType, type MixedItemTag } from '@/foundation/tags/tags';
 
-import { getShowStudyPackViews } from './studyPackViews';
+import { getShowStudyPackViews } from '@/learner';
 
 export type QuickActionType = 'weak' | 'progress' | 'leaderboard';
 

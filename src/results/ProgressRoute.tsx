@@ -2,7 +2,7 @@ import { appBarMeta } from '@/design/navigation/appBarMeta';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
 import { ProgressContainer } from './progress/screen/ProgressContainer';
 

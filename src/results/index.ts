@@ -46,18 +46,6 @@ export {
 } from './progress/cards/StudySessionMasteryTagProgressCard';
 export { TagProgressCardContent } from './progress/cards/TagProgressCardContent';
 export { TopicDetailView } from './progress/cards/TopicDetailView';
-export { fetchLeaderboard, fetchUserLeaderboard } from './leaderboard/api';
-export { FetchLeaderboardQuery } from './leaderboard/FetchLeaderboardQuery';
-export { FetchUserLeaderboardQuery } from './leaderboard/FetchUserLeaderboardQuery';
-export { useUserLeaderboard } from './leaderboard/useLeaderboard';
-export {
-  chipTypes,
-  filterChips,
-  rankStyles,
-  type LeaderboardRecord,
-  type LeaderboardType,
-  type LeaderboardUserRecord,
-} from './leaderboard/types';
 export {
   getProgressCardsData,
   type NeedsImprovementCardData,

@@ -2,9 +2,9 @@ import { Redirect } from 'expo-router';
 
 import { AppBottomTabs } from '@/design/navigation/AppBottomTabs';
 import { useDevice } from '@/design/primitives/breakpoints';
-import { useAuthContext } from '@/signin';
+import { useAuthContext } from '@/learner';
 
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer } from '@/frame';
 
 /** The tab group: the bottom tab bar up to 768 wide, the side drawer above. */
 export function DashboardLayout() {

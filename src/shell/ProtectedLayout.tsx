@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
 
 import { ModalHeader } from '@/design/navigation/ModalHeader';
-import { useAuthContext } from '@/signin';
+import { useAuthContext } from '@/learner';
 
 type StackOptions = NonNullable<
   Exclude<ComponentProps<typeof Stack>['screenOptions'], (...args: never[]) => unknown>

@@ -1,7 +1,0 @@
-export { AppDrawer } from './AppDrawer';
-export {
-  CustomNavigationBar,
-  type CustomNavigationBarOptions,
-  type CustomNavigationBarProps,
-} from './CustomNavigationBar';
-export { PageFrame } from './PageFrame';

@@ -10,7 +10,7 @@ import { pageViewTypes } from '@/foundation/analytics/events';
 import { trackPageView } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import { useAuthContext } from './auth/AuthContext';
+import { useAuthContext } from '@/learner';
 import { DeeplinkProvider } from './deeplink/DeeplinkProvider';
 import { useLinkSignIn } from './deeplink/linkParams';
 import { HOME_ROUTE } from './verify/postVerifyDestination';

@@ -42,7 +42,7 @@ export async function signedInLearner(
   backend: InProcessBackend,
   typed: string,
 ): Promise<CognitoUser> {
-  const { signUpUsingEmail, signInUsingEmail, handleCustomChallenge } = await import('@/signin');
+  const { signUpUsingEmail, signInUsingEmail, handleCustomChallenge } = await import('@/learner');
   const { tenantId, appId } = await tenantOfBuild();
   await configureAccessFor(false);
   await signUpUsingEmail(typed, appId, tenantId);

@@ -16,21 +16,21 @@ import { useAppStore } from '@/foundation/config/appStore';
 import { sharedQueryClient } from '@/foundation/query/queryClient';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
 import { retrieveKey, storage, storeKey } from '@/foundation/storage/storage';
-import { useOvraStore } from '@/assistant/store';
+import { useOvraStore } from '@/assistantEntry';
 import { useStartDialogStore } from '@/session/screen/startDialogStore';
 import { examChosen, renderShell, signedIn } from '@/shell/testing/renderShell';
-import { signOut } from '@/signin';
+import { signOut } from '@/learner';
 import { ada, installFakeServices, storeSession, type FakeServices } from '@/testing/fakeServices';
 
 import ChangeAvatarFile from '../../../routes/(protected)/profile/change-avatar';
-import { useReviewStore } from '../review/reviewStore';
+import { useReviewStore } from '@/appReview';
 
 jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.4.0' }),
 );
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('@/signin', () => {
-  const actual = jest.requireActual('@/signin');
+jest.mock('@/learner', () => {
+  const actual = jest.requireActual('@/learner');
   return { ...actual, signOut: jest.fn((...args: unknown[]) => actual.signOut(...args)) };
 });
 

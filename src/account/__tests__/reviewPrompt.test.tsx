@@ -10,8 +10,8 @@ import { examChosen, renderShell, signedIn } from '@/shell/testing/renderShell';
 import { installFakeServices, type FakeAnswer, type FakeServices } from '@/testing/fakeServices';
 
 import FeedbackFile from '../../../routes/(protected)/feedback';
-import { useReviewStore } from '../review/reviewStore';
-import { FEEDBACK_SEND_FAILED, FEEDBACK_THANKS } from '../review/texts';
+import { useReviewStore } from '@/appReview';
+import { FEEDBACK_SEND_FAILED, FEEDBACK_THANKS } from '@/appReview/texts';
 
 jest.mock('expo-constants', () =>
   require('@/testing/localProfile').localProfileConstants({ version: '1.4.0' }),

@@ -6,7 +6,7 @@ import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
-import { useAuthContext } from '@/signin';
+import { useAuthContext } from '@/learner';
 
 import { changeAvatar, fetchAvatars, type Avatar } from './api';
 

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
-import { signOut, useAuthContext } from '@/signin';
+import { signOut, useAuthContext } from '@/learner';
 
 import { deleteUser } from './api';
 import { DeleteFormActions } from './DeleteFeedbackDialog';

@@ -7,7 +7,7 @@ import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubh
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 
-import { dialogTexts } from '../review/texts';
+import { dialogTexts } from '@/appReview';
 import { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
 import { deleteReasons, type CheckboxState } from './deleteRules';
 

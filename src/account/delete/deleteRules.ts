@@ -1,4 +1,4 @@
-import { dialogTexts } from '../review/texts';
+import { dialogTexts } from '@/appReview';
 
 export type CheckboxState = 'checked' | 'unchecked';
 

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useExamContext } from '@/exam';
+import { useExamContext, useAuthContext } from '@/learner';
 import { graphqlHeader } from '@/foundation/access/accessConfig';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
-import { useAuthContext } from '@/signin';
-
-import { sendFeedback } from '../feedback/sendFeedback';
+import { sendFeedback } from '@/appReview';
 import { deletionFeedbackText, getSelectedReasons, type CheckboxState } from './deleteRules';
 
 export interface DeleteState {

@@ -5,9 +5,7 @@ import { ModalHeader } from '@/design/navigation/ModalHeader';
 import { HOME_TAB_PATH } from '@/design/navigation/useCustomNavigation';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-import { defaultFeedbackSubtitle, dialogTexts } from '../review/texts';
-import { FeedbackForm } from './FeedbackForm';
-
+import { defaultFeedbackSubtitle, dialogTexts, FeedbackForm } from '@/appReview';
 /** The app's feedback screen, a modal; the app bar opens it without a view, so "profile". */
 export function FeedbackRoute() {
   const router = useRouter();

@@ -1,5 +1,5 @@
-import type { ClientExamContext } from '@/exam';
-import { formatExamDate } from '@/home';
+import type { ClientExamContext } from '@/learner';
+import { formatExamDate } from '@/records';
 
 export interface MoreSettingsItem {
   type: 'profile' | 'change-avatar' | 'switch-exam' | 'change-date';

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useExamContext } from '@/exam';
-import { useAuthContext } from '@/signin';
-
+import { useExamContext, useAuthContext } from '@/learner';
 import { getMoreSettingsSections } from './moreSettings';
 
 export function useMoreSettings() {

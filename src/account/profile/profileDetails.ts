@@ -1,9 +1,7 @@
 import { buildTheme } from '@/design/theme/theme';
-import type { ClientExamContext } from '@/exam';
-import { getExamStatus } from '@/exam/widgets';
-import { getParentMetadata, type MixedContent } from '@/home';
-import type { LeaderboardUserRecord } from '@/results';
-
+import type { ClientExamContext } from '@/learner';
+import { getExamStatus } from '@/foundation/format/examDate';
+import { getParentMetadata, type MixedContent, type LeaderboardUserRecord } from '@/records';
 export interface ProfileStat {
   icon: string;
   value: string;

@@ -1,12 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useExamContext } from '@/exam';
+import { useExamContext, useAuthContext } from '@/learner';
 import { useAppStore } from '@/foundation/config/appStore';
-import { fetchCumulativeContentsDist } from '@/home';
-import { fetchUserLeaderboard } from '@/results';
-import { useAuthContext } from '@/signin';
-
+import { fetchCumulativeContentsDist, fetchUserLeaderboard } from '@/records';
 import {
   getAnsweredAndAccuracy,
   getHeaderStats,

@@ -4,7 +4,7 @@ import { Icon, List } from 'react-native-paper';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { ProductIcon } from '@/design/widgets/ProductIcon';
-import { useExams } from '@/exam';
+import { useExams } from '@/learner';
 
 const isPicture = (icon?: string) => !!icon && icon.includes('.');
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent, trackLogout } from '@/foundation/analytics/mixpanel';
 import { sharedQueryClient } from '@/foundation/query/queryClient';
-import { signOut, useAuthContext } from '@/signin';
+import { signOut, useAuthContext } from '@/learner';
 
 const dialogType = 'sign_out';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { useExamContext } from '@/exam';
+import { useExamContext, useAuthContext } from '@/learner';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { buildType } from '@/foundation/buildType';
@@ -11,9 +11,7 @@ import { getPlatform } from '@/foundation/format/device';
 import { composeMessage } from '@/foundation/format/mail';
 import { currentAppVersion } from '@/foundation/platform';
 import { appSettings } from '@/foundation/settings';
-import { useAuthContext } from '@/signin';
-
-import { useThemeContext } from '../theme/ThemeContext';
+import { useThemeContext } from '@/design/theme/ThemeContext';
 import { buildAccountSections, supportMail } from './accountSections';
 
 export function useAccountSettings(

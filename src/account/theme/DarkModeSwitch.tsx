@@ -2,7 +2,7 @@ import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-import { useThemeContext } from './ThemeContext';
+import { useThemeContext } from '@/design/theme/ThemeContext';
 
 /** Turns the dark appearance on and off for the whole app; the platform's switch states its value. */
 export function DarkModeSwitch() {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useToast } from '@/design/dialogs/ToastProvider';
-import { useExamContext } from '@/exam';
+import { useExamContext, useAuthContext } from '@/learner';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 
 import * as accessConfig from '@/foundation/access/accessConfig';
@@ -14,7 +14,6 @@ import { navigationIntegration } from '@/foundation/crash/sentryClient';
 import { requestGraphql } from '@/foundation/graphql/appSyncClient';
 import { getUserPool } from '@/foundation/identity/identityClient';
 import { storage } from '@/foundation/storage/storage';
-import { useAuthContext } from '@/signin';
 import {
   ada,
   installFakeServices,

@@ -3,15 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { loadGlyphFont, renderWithTheme, setWindowWidth } from '@/design/testing/render';
-import { ExamContextValueContext, initialExamContext } from '@/exam';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
-
-import { QAChipsWrapper } from '../chips/QAChips';
-import { RecommendedChips } from '../chips/RecommendedChips';
-import { EXCLUDED_EXAM_IDS } from '../chips/userPrompt';
-import { useOvraStore } from '../store';
-import type { OriginalQuestionData } from '../types';
-
+import {
+  ExamContextValueContext,
+  initialExamContext,
+  AuthContext,
+  defaultAuthContextValue,
+} from '@/learner';
+import {
+  QAChipsWrapper,
+  RecommendedChips,
+  EXCLUDED_EXAM_IDS,
+  useOvraStore,
+  type OriginalQuestionData,
+} from '@/assistantEntry';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -6,13 +6,16 @@ import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 import { defaultAiAssistantInfo } from '@/foundation/config/assistant';
 
 import { REFRESH_FAILED_TEXT } from '../chat/ChatUI';
-import type { FeedbackDialogParams } from '../chips/useQASearch';
+import type {
+  FeedbackDialogParams,
+  OvraMessage,
+  OvraThread,
+  RecommendedQuestions,
+} from '@/assistantEntry';
 import { SearchContextProvider, useSearch, useSearchContext } from '../conversation/SearchContext';
 import { OvraMobile } from '../screen/Modal';
 import { streamFetch } from '../streamFetch';
 import { fakeStreamFetch, sse, type FakeStreamRequest } from '../testing/fakeStreamFetch';
-import type { OvraMessage, OvraThread, RecommendedQuestions } from '../types';
-
 // The native UUID generator has no part under Jest.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('../streamFetch', () => ({ streamFetch: jest.fn() }));

@@ -1,15 +1,22 @@
 import { defaultAiAssistantInfo } from '@/foundation/config/assistant';
 
-import { getUserPrompt } from '../chips/userPrompt';
-import { getCacheKeyText } from '../conversation/cacheKey';
-import { applyStreamEvent, changeMessage, settledMessage } from '../conversation/exchange';
+import {
+  getUserPrompt,
+  getCacheKeyText,
+  type OriginalQuestionData,
+  type OvraMessage,
+  type OvraThread,
+} from '@/assistantEntry';
+import {
+  applyStreamEvent,
+  changeMessage,
+  settledMessage,
+} from '@/assistantEntry/conversation/exchange';
 import { buildQuestionRecord } from '../conversation/questionRecord';
 import { getInitialQuestionMarkdown, initialAiMessage } from '../conversation/texts';
-import { readThreadAnswer } from '../conversation/threadAnswer';
+import { readThreadAnswer } from '@/assistantEntry/conversation/threadAnswer';
 import { followUpsOnOffer, withGreeting } from '../conversation/threadRules';
 import { getChapterTextAndSource, getShortenedText } from '../references/referenceText';
-import type { OriginalQuestionData, OvraMessage, OvraThread } from '../types';
-
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid-1' }));
 
 const item = {

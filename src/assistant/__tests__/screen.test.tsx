@@ -5,14 +5,12 @@ import { Linking } from 'react-native';
 import { loadGlyphFont, renderWithTheme, setWindowWidth } from '@/design/testing/render';
 
 import { buildAssistantFeedbackRecord } from '../actions/sendAssistantFeedback';
-import { fetchThread } from '../api';
+import { fetchThread } from '@/assistantEntry/api';
 import { copiedText, useMessageActions, type MessageActions } from '../actions/useMessageActions';
 import { ChatList } from '../chat/ChatList';
 import { ChatInput, MessagesView } from '../chat/ChatUI';
 import { References } from '../references/References';
-import type { FeedbackDialogParams } from '../chips/useQASearch';
-import type { EbookReference, OvraMessage } from '../types';
-
+import type { FeedbackDialogParams, EbookReference, OvraMessage } from '@/assistantEntry';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/foundation/access/accessConfig', () => ({
   graphqlHeader: jest.fn(async () => ({ Authorization: 'id.token' })),

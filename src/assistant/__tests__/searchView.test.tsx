@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FeedbackDialogParams } from '../chips/useQASearch';
+import type { FeedbackDialogParams, OvraMessage, OvraThread } from '@/assistantEntry';
 import { useSearchContext, type SearchContextValue } from '../conversation/SearchContext';
 import { useSearchView } from '../screen/useSearchView';
-import type { OvraMessage, OvraThread } from '../types';
-
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../conversation/SearchContext', () => ({ useSearchContext: jest.fn() }));

@@ -2,7 +2,7 @@ import { ENDPOINT_AIRTABLE_FEEDBACK } from '@/foundation/api/constants';
 import { fetchForLearner } from '@/foundation/api/fetchForLearner';
 import { appSettings } from '@/foundation/settings';
 
-import type { FeedbackDialogParams } from '../chips/useQASearch';
+import type { FeedbackDialogParams } from '@/assistantEntry';
 
 /** The tracing service's run pages; a run id follows. */
 export const RUN_LANGSMITH_URL: string = appSettings.runLangsmithUrl;

@@ -4,8 +4,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 
 import type { AppBarMenuAction } from '../chat/ChatUI';
-import type { FeedbackDialogParams } from '../chips/useQASearch';
-import { assistantEvents } from '../constants';
+import { type FeedbackDialogParams, assistantEvents } from '@/assistantEntry';
 import { AssistantFeedbackDialog } from './AssistantFeedbackDialog';
 
 export interface MessageAction {

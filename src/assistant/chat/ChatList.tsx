@@ -19,10 +19,14 @@ import { AppMenu } from '@/design/widgets/AppMenu';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
 
 import type { MessageActions } from '../actions/useMessageActions';
-import { RecommendedChips } from '../chips/RecommendedChips';
+import {
+  RecommendedChips,
+  type EbookReference,
+  type OvraMessage,
+  type ToolInfo,
+} from '@/assistantEntry';
 import { References } from '../references/References';
-import type { EbookReference, OvraMessage, ToolInfo } from '../types';
-import { FadeView, RecommendedChipsSkeleton } from '../widgets/placeholders';
+import { FadeView, RecommendedChipsSkeleton } from '@/design/widgets/loadingPlaceholders';
 
 export const FOLLOW_UPS_TITLE = 'Follow-Ups';
 export const INTERRUPTED_TEXT = 'The answer was interrupted. Please ask again.';

@@ -20,8 +20,8 @@ import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 import { urls } from '@/foundation/api/constants';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
 
-import type { OvraMessage } from '../types';
-import { ovraEmptyStateImg, RecommendedChipsSkeleton } from '../widgets/placeholders';
+import type { OvraMessage } from '@/assistantEntry';
+import { ovraEmptyStateImg, RecommendedChipsSkeleton } from '@/design/widgets/loadingPlaceholders';
 import type { MessageActions } from '../actions/useMessageActions';
 import { ChatList } from './ChatList';
 

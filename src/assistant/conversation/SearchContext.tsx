@@ -21,19 +21,24 @@ import {
   recommendedQuestionsOptions,
   threadQueryKey,
   type ThreadAction,
-} from '../api';
-import { ACTIVITY_TYPE, GET_THREAD_QUERY_KEY } from '../constants';
+} from '@/assistantEntry/api';
+import {
+  ACTIVITY_TYPE,
+  GET_THREAD_QUERY_KEY,
+  type OriginalQuestionData,
+  type OvraMessage,
+  type OvraThread,
+  type RecommendedQuestions,
+  type VectorStoreParams,
+  assistantCacheKey,
+} from '@/assistantEntry';
 import { streamFetch } from '../streamFetch';
-import type {
-  OriginalQuestionData,
-  OvraMessage,
-  OvraThread,
-  RecommendedQuestions,
-  VectorStoreParams,
-} from '../types';
-import { assistantCacheKey } from './cacheKeyText';
-import type { StreamFetch } from './eventStream';
-import { startExchange, type Exchange, type MessagesUpdate } from './exchange';
+import type { StreamFetch } from '@/assistantEntry/conversation/eventStream';
+import {
+  startExchange,
+  type Exchange,
+  type MessagesUpdate,
+} from '@/assistantEntry/conversation/exchange';
 import { buildQuestionRecord } from './questionRecord';
 import { followUpsOnOffer, withGreeting } from './threadRules';
 

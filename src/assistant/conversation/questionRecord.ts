@@ -1,4 +1,4 @@
-import type { OriginalQuestionData, VectorStoreParams } from '../types';
+import type { OriginalQuestionData, VectorStoreParams } from '@/assistantEntry';
 
 export interface QuestionRecordInput {
   query: string;

@@ -1,6 +1,6 @@
 import type { AssistantInfo } from '@/foundation/config/assistant';
 
-import type { OriginalQuestionData } from '../types';
+import type { OriginalQuestionData } from '@/assistantEntry';
 
 export function initialAiMessage(
   examName: string | undefined,

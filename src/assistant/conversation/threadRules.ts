@@ -2,7 +2,12 @@ import { randomUUID } from 'expo-crypto';
 
 import type { AssistantInfo } from '@/foundation/config/assistant';
 
-import type { OriginalQuestionData, OvraMessage, OvraThread, RecommendedQuestions } from '../types';
+import type {
+  OriginalQuestionData,
+  OvraMessage,
+  OvraThread,
+  RecommendedQuestions,
+} from '@/assistantEntry';
 import { getInitialQuestionMarkdown, initialAiMessage } from './texts';
 
 export interface GreetingInput {

@@ -6,9 +6,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { useDevice } from '@/design/primitives/breakpoints';
-import { ScrollButtonFlatlist } from '@/home';
+import { ScrollButtonFlatlist } from '@/design/widgets/ScrollButtonFlatlist';
 
-import type { EbookReference } from '../types';
+import type { EbookReference } from '@/assistantEntry';
 import { getChapterTextAndSource, getShortenedText } from './referenceText';
 
 /** A collapsed section under an answer; the header toggles it. */

@@ -1,4 +1,4 @@
-import type { EbookReference } from '../types';
+import type { EbookReference } from '@/assistantEntry';
 
 /** The text cut to `max` words, line breaks read as spaces; "..." follows a cut text. */
 export function getShortenedText(text: string | undefined, max = 8): string {

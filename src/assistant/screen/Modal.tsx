@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeContext } from '@/account';
+import { useThemeContext } from '@/design/theme/ThemeContext';
 import { paperSettings } from '@/design/theme/paperSettings';
 import { theme } from '@/design/theme/theme';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import { recommendedQuestionsKey } from '../api';
+import { recommendedQuestionsKey } from '@/assistantEntry/api';
 import {
   ChatAppbar,
   ChatBottomAppBar,
@@ -18,10 +18,14 @@ import {
   ChatUIScrollView,
   MessagesView,
 } from '../chat/ChatUI';
-import { useQASearch, type FeedbackDialogParams } from '../chips/useQASearch';
+import {
+  useQASearch,
+  type FeedbackDialogParams,
+  useOvraStore,
+  type OriginalQuestionData,
+  type VectorStoreParams,
+} from '@/assistantEntry';
 import { SearchContextProvider, useSearchContext } from '../conversation/SearchContext';
-import { useOvraStore } from '../store';
-import type { OriginalQuestionData, VectorStoreParams } from '../types';
 import { useSearchView } from './useSearchView';
 
 type HandleTracking = (eventName: string, properties?: Record<string, unknown>) => void;

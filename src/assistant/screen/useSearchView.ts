@@ -2,11 +2,8 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useMessageActions } from '../actions/useMessageActions';
-import type { FeedbackDialogParams } from '../chips/useQASearch';
-import { assistantEvents } from '../constants';
+import { type FeedbackDialogParams, assistantEvents, type OvraMessage } from '@/assistantEntry';
 import { useSearchContext } from '../conversation/SearchContext';
-import type { OvraMessage } from '../types';
-
 type HandleTracking = (eventName: string, properties?: Record<string, unknown>) => void;
 
 const askedMessages = (query: string): OvraMessage[] => [

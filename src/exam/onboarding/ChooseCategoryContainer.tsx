@@ -17,7 +17,7 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 
-import { fetchCategories } from '../api/examApi';
+import { fetchCategories } from '@/learner';
 import { LoadFailedView } from './OnboardingStatus';
 
 /** The first onboarding step: the kind of exam. With one category (or none) it is skipped. */

@@ -5,11 +5,10 @@ import { useToast } from '@/design/dialogs/ToastProvider';
 import { OnboardingAppBar } from '@/design/navigation/OnboardingAppBar';
 import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
-import { useAuthContext } from '@/signin';
+import { useAuthContext, useExamContext } from '@/learner';
 
-import { useExamContext } from '../context/ExamContext';
-import { DateTimePicker } from '../date/DateTimePicker';
-import { EXAM_DATE_NOT_SAVED } from '../date/SetExamDate';
+import { DateTimePicker } from '@/design/date/DateTimePicker';
+import { EXAM_DATE_NOT_SAVED } from '@/learner/examDate/SetExamDate';
 import { ChooseDateView } from './ChooseDateView';
 
 /** The last onboarding step: the exam date, which can be left for later. */

@@ -13,10 +13,7 @@ import { pageViewTypes } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import { fetchExams } from '../api/examApi';
-import type { ExamDetails } from '../catalogue/examDetails';
-import { useExams } from '../catalogue/useExams';
-import { useExamContext } from '../context/ExamContext';
+import { fetchExams, type ExamDetails, useExams, useExamContext } from '@/learner';
 import { groupsOfCategory, readOnboardingParams } from './onboardingParams';
 import { LoadFailedView } from './OnboardingStatus';
 import { ProductsList } from './ProductsList';

@@ -5,9 +5,7 @@ import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-import type { ExamDetails } from '../catalogue/examDetails';
-import type { ExamCategoryGroup } from '../catalogue/groupExamsByCategory';
-
+import type { ExamDetails, ExamCategoryGroup } from '@/learner';
 export interface ProductsListProps {
   products: readonly ExamCategoryGroup[];
   handleSwitchExamContext: (entry: ExamDetails) => void;

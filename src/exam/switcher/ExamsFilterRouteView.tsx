@@ -9,10 +9,7 @@ import { EmptySearchResultSvg } from '@/design/illustrations/EmptySearchResultSv
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import { fetchExams } from '../api/examApi';
-import type { ExamCategoryGroup } from '../catalogue/groupExamsByCategory';
-import { useExams } from '../catalogue/useExams';
-import { useExamContext } from '../context/ExamContext';
+import { fetchExams, type ExamCategoryGroup, useExams, useExamContext } from '@/learner';
 import type { FilterSection } from './filterSections';
 import { FilterView } from './FilterView';
 

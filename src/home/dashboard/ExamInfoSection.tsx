@@ -10,10 +10,10 @@ import { ProductIcon } from '@/design/widgets/ProductIcon';
 import { RowStats } from '@/design/widgets/RowStats';
 import {
   DonutChartSkeleton,
-  SetExamDate,
   StatsSkeleton,
   TitleSubtitleSkeleton,
-} from '@/exam/widgets';
+} from '@/design/widgets/skeletons';
+import { SetExamDate } from '@/learner/examDate/SetExamDate';
 import { useAppStore } from '@/foundation/config/appStore';
 
 import type { HomeHeaderData } from './useHome';

@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
-import { AppReviewDialog } from '@/account/review';
+import { AppReviewDialog } from '@/appReview/index';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { BottomFab } from '@/design/widgets/BottomFab';
 import { events } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
 import { FreeQuizSessionDialog } from '../practiceTests/FreeQuizSessionDialog';
 import { HomeView } from './HomeView';

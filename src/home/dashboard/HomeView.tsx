@@ -4,7 +4,7 @@ import { LoadFailedState } from '@/design/dialogs/LoadFailedState';
 import { ScrollContainer } from '@/design/primitives/ScrollContainer';
 import type { GroupedTag } from '@/foundation/tags/tags';
 
-import type { MixedItemTag } from '../api/types';
+import type { MixedItemTag } from '@/records';
 import { ProductsSection } from '../widgets/ProductsSection';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { TasksSection } from '../widgets/TasksSection';

@@ -1,9 +1,12 @@
 import { calculateCardsToShow } from '@/foundation/format/device';
 import { convertToMinutes } from '@/foundation/format/format';
 import { groupTagsByType, type GroupedTag, type MasteryDistribution } from '@/foundation/tags/tags';
-import { getParentMetadata, type MixedItemDistribution, type MixedItemTag } from '../api/types';
-import type { DailyProgressEntry } from '../store/dailyProgress';
-
+import {
+  getParentMetadata,
+  type MixedItemDistribution,
+  type MixedItemTag,
+  type DailyProgressEntry,
+} from '@/records';
 /** Seconds a question is expected to take. */
 export const TIME_PER_QUESTION = 72;
 /** The most items a day's Quick Refresh goal asks for. */

@@ -6,25 +6,26 @@ import { useToast } from '@/design/dialogs/ToastProvider';
 import { useDevice } from '@/design/primitives/breakpoints';
 import type { RowStat } from '@/design/widgets/RowStats';
 import { useAppTheme } from '@/design/theme/useAppTheme';
-import { useExamContext } from '@/exam';
-import { getExamDaysLeft, getExamStatus } from '@/exam/widgets';
+import { useExamContext, useAuthContext } from '@/learner';
+import { getExamDaysLeft, getExamStatus } from '@/foundation/format/examDate';
 import { events } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { formatNumber } from '@/foundation/format/format';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 import type { GroupedTag, MasteryDistribution } from '@/foundation/tags/tags';
-import { LearningModes, useSession } from '@/session';
-import { useAuthContext } from '@/signin';
-
 import {
+  LearningModes,
+  useSession,
   fetchContentsDist,
   fetchCumulativeContentsDist,
   fetchExamsCount,
-} from '../api/distributionApi';
-import type { MixedItemDistribution, MixedItemTag } from '../api/types';
-import { useTagsStore } from '../mastery/tagsStore';
-import { usePracticeTests } from '../practiceTests/usePracticeTests';
-import { dailyProgressKey, useDailyProgressStore } from '../store/dailyProgress';
+  type MixedItemDistribution,
+  type MixedItemTag,
+  useTagsStore,
+  dailyProgressKey,
+  useDailyProgressStore,
+} from '@/records';
+import { usePracticeTests } from '@/records/practiceTests/usePracticeTests';
 import {
   getDailyGoal,
   getHeaderStatValues,

@@ -4,15 +4,12 @@ import { Portal } from 'react-native-paper';
 
 import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
-import { getUserId, useExamContext } from '@/exam';
+import { getUserId, useExamContext, useAuthContext } from '@/learner';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
-import { createSession, useSessionStore } from '@/session';
-import { useAuthContext } from '@/signin';
-
-import { fetchPracticeTestExams } from '../api/distributionApi';
+import { createSession, useSessionStore, fetchPracticeTestExams } from '@/records';
 import { CreateSessionLoader } from './CreateSessionLoader';
-import { chooseDiagnosticExam } from './rules';
+import { chooseDiagnosticExam } from '@/records/practiceTests/rules';
 
 export interface FreeQuizSessionDialogProps {
   visible: boolean;

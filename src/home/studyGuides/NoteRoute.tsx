@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { Container } from '@/design/primitives/Container';
-import { PageFrame } from '@/shell';
+import { PageFrame } from '@/frame';
 
 import type { Breadcrumb } from './CustomBreadcrumb';
 import { routeText } from './guideRoutes';

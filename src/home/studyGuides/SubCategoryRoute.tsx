@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { LoadFailedState } from '@/design/dialogs/LoadFailedState';
 import { Loader } from '@/design/dialogs/Loader';
-import { PageFrame } from '@/shell';
+import { PageFrame } from '@/frame';
 
 import { routeText } from './guideRoutes';
 import { subjectSections } from './guideSections';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 
 import { fetchStudyGuides } from '../api/studyGuidesApi';

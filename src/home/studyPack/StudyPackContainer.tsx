@@ -11,15 +11,14 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { BottomFab } from '@/design/widgets/BottomFab';
 import type { RowStat } from '@/design/widgets/RowStats';
 import { useAppTheme } from '@/design/theme/useAppTheme';
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
-import { useUserLeaderboard } from '@/results';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { useUserLeaderboard, fetchStudyPackContents } from '@/records';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
-import { fetchStudyPackContents } from '../api/distributionApi';
 import { getWeakTagsIds, type QuickActionType } from '../quickActions';
 import {
   getDashboardData,

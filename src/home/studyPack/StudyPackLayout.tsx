@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useDevice } from '@/design/primitives/breakpoints';
-import { AppDrawer } from '@/shell';
+import { AppDrawer } from '@/frame';
 
 /** The study-pack routes: on their own on phones, beside the side drawer on wider windows. */
 export function StudyPackLayout() {

@@ -9,10 +9,10 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { CustomChip } from '@/design/widgets/CustomChip';
 import { ProductIcon } from '@/design/widgets/ProductIcon';
 import { RowStats, type RowStat } from '@/design/widgets/RowStats';
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 import type { MasteryDistribution } from '@/foundation/tags/tags';
 
-import { MasteryListItem } from '../mastery/MasteryListItem';
+import { MasteryListItem } from '@/design/widgets/MasteryListItem';
 import { getQuickActionsChips, type QuickActionChip, type QuickActionType } from '../quickActions';
 import type { SectionTag } from './dashboardData';
 

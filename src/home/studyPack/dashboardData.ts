@@ -8,7 +8,7 @@ import {
   type MixedItemTag,
 } from '@/foundation/tags/tags';
 
-import { getParentMetadata, type MixedItemDistribution } from '../api/types';
+import { getParentMetadata, type MixedItemDistribution } from '@/records';
 
 /** The study-pack contents read as it arrives. */
 export interface StudyPackContentsAnswer {

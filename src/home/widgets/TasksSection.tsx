@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TaskCardItem } from '../dashboard/homeRules';
-import { ScrollButtonFlatlist } from './ScrollButtonFlatlist';
+import { ScrollButtonFlatlist } from '@/design/widgets/ScrollButtonFlatlist';
 import { TasksSkeleton } from './skeletons';
 import { TaskCard } from './TaskCard';
 

@@ -5,9 +5,9 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { Button } from '@/design/widgets/Button';
 import type { GroupedTag } from '@/foundation/tags/tags';
 
-import type { MixedItemTag } from '../api/types';
-import { HeaderCard } from '../mastery/HeaderCard';
-import { MasteryListItem } from '../mastery/MasteryListItem';
+import type { MixedItemTag } from '@/records';
+import { HeaderCard } from '@/design/widgets/HeaderCard';
+import { MasteryListItem } from '@/design/widgets/MasteryListItem';
 import { CardSkeleton } from './skeletons';
 
 export interface TopicsSectionProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomChip } from '@/design/widgets/CustomChip';
 
-import { filterChips, type LeaderboardType } from './types';
+import { filterChips, type LeaderboardType } from '@/records';
 
 export interface FilterChipsProps {
   selectedChip: LeaderboardType;

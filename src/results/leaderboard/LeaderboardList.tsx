@@ -3,8 +3,8 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardUser } from './LeaderboardUser';
-import { getListRows } from './podium';
-import type { LeaderboardRecord, LeaderboardUserRecord } from './types';
+import { getListRows } from '@/records/leaderboard/podium';
+import type { LeaderboardRecord, LeaderboardUserRecord } from '@/records';
 
 export interface LeaderboardListProps {
   leaderboards: readonly LeaderboardRecord[];

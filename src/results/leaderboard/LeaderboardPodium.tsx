@@ -6,7 +6,7 @@ import { CustomChip } from '@/design/widgets/CustomChip';
 import { formatRank } from '@/foundation/format/format';
 
 import { formatXp } from './formatXp';
-import { rankStyles } from './types';
+import { rankStyles } from '@/records';
 
 export interface LeaderboardPodiumProps {
   rank: 1 | 2 | 3;

@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
 import { LeaderboardListItem } from './LeaderboardListItem';
-import type { LeaderboardUserRecord } from './types';
+import type { LeaderboardUserRecord } from '@/records';
 
 /** The signed-in learner's own standing, whatever their place. */
 export function LeaderboardUser({ leaderboardItem }: { leaderboardItem: LeaderboardUserRecord }) {

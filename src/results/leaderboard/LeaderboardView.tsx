@@ -10,7 +10,7 @@ import type {
   LeaderboardType,
   LeaderboardUserRecord,
   RankedLeaderboardRecord,
-} from './types';
+} from '@/records/leaderboard/types';
 
 export interface LeaderboardViewProps {
   leaderboards: readonly LeaderboardRecord[];

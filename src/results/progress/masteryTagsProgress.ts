@@ -1,4 +1,4 @@
-import type { MixedItemTag } from '@/home';
+import type { MixedItemTag } from '@/records';
 import { formatCount, formatNumber } from '@/foundation/format/format';
 import { groupTagsByType, type MasteryDistribution } from '@/foundation/tags/tags';
 

@@ -6,7 +6,7 @@ import {
   type Exam,
   type MappedExam,
   type MixedItemDistribution,
-} from '@/home';
+} from '@/records';
 
 import {
   getMasteryTagsProgressData,

@@ -1,4 +1,4 @@
-import type { Answers, SessionChildItem, SessionItem } from '@/session';
+import type { Answers, SessionChildItem, SessionItem } from '@/records';
 
 export type ReviewFilterKey = 'correct' | 'incorrect' | 'skipped' | 'almostcorrect' | 'marked';
 

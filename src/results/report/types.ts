@@ -1,6 +1,4 @@
-import type { MixedItemTag, ProgressDistribution } from '@/home';
-import type { ReportSessionType } from '@/session';
-
+import type { MixedItemTag, ProgressDistribution, ReportSessionType } from '@/records';
 // The report of a session as getMixedSessionSummary gives it. Fields the app only carries are
 // typed loosely; their meaning is the server's.
 

@@ -3,8 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import { isUuid } from '@/foundation/format/device';
-import { selectSessionSettling, useSessionStore, type SessionStoreState } from '@/session';
-import { useAuthContext } from '@/signin';
+import { selectSessionSettling, useSessionStore, type SessionStoreState } from '@/records';
+import { useAuthContext } from '@/learner';
 
 import { fetchReport } from './reportApi';
 import type { MixedItemSessionSummary } from './types';

@@ -21,19 +21,15 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 
 let backend: InProcessBackend;
 let app: {
-  signin: typeof import('@/signin');
-  exam: typeof import('@/exam');
-  home: typeof import('@/home');
-  session: typeof import('@/session');
+  learner: typeof import('@/learner');
+  records: typeof import('@/records');
 };
 
 beforeAll(async () => {
   backend = await startInProcessBackend();
   app = {
-    signin: require('@/signin'),
-    exam: require('@/exam'),
-    home: require('@/home'),
-    session: require('@/session'),
+    learner: require('@/learner'),
+    records: require('@/records'),
   };
 });
 
@@ -54,13 +50,13 @@ interface StoredSession {
 test('a learner creates, answers and ends a study session, and the mastery follows', async () => {
   const email = 'session.learner@example.com';
   const user = await signedInLearner(backend, email);
-  const viewerId = app.signin.userAttributes(user)['custom:logicalId'];
-  const examContext = app.exam.defaultExamContext;
+  const viewerId = app.learner.userAttributes(user)['custom:logicalId'];
+  const examContext = app.learner.defaultExamContext;
   const studyPackId = examContext.studyPackProductId!;
-  const { Confidence, useSession, useSessionStore, handlePostAnswer } = app.session;
+  const { Confidence, useSession, useSessionStore, handlePostAnswer } = app.records;
 
   // Two tags of different types that share five questions, one of them "select all that apply".
-  const before = (await app.home.fetchStudyPackContents(studyPackId)).getMixedItemDistribution!;
+  const before = (await app.records.fetchStudyPackContents(studyPackId)).getMixedItemDistribution!;
   const questionSet = (pack: typeof before) =>
     pack.contents!.find((c) => c.type === 'QUESTION_SET')!;
   expect(questionSet(before).distribution).toEqual({ low: 0, medium: 0, high: 0 });
@@ -72,8 +68,8 @@ test('a learner creates, answers and ends a study session, and the mastery follo
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <app.signin.AuthContext.Provider value={{ ...app.signin.defaultAuthContextValue, viewerId }}>
-        <app.exam.ExamContextValueContext.Provider
+      <app.learner.AuthContext.Provider value={{ ...app.learner.defaultAuthContextValue, viewerId }}>
+        <app.learner.ExamContextValueContext.Provider
           value={{
             currentExamContext: examContext,
             updateCurrentExamContext: async () => undefined,
@@ -82,8 +78,8 @@ test('a learner creates, answers and ends a study session, and the mastery follo
           }}
         >
           {children}
-        </app.exam.ExamContextValueContext.Provider>
-      </app.signin.AuthContext.Provider>
+        </app.learner.ExamContextValueContext.Provider>
+      </app.learner.AuthContext.Provider>
     </QueryClientProvider>
   );
   const { result } = renderHook(() => useSession(), { wrapper });
@@ -122,7 +118,7 @@ test('a learner creates, answers and ends a study session, and the mastery follo
         useSessionStore.getState(),
         Date.now() - 5000,
         Confidence.high,
-        app.home.useDailyProgressStore.getState(),
+        app.records.useDailyProgressStore.getState(),
         viewerId,
         examContext.examId,
       ),
@@ -132,7 +128,7 @@ test('a learner creates, answers and ends a study session, and the mastery follo
 
   act(() => result.current.handleEndSession({ id: sessionId, sessionType: 'FORMATIVE' }));
   await act(async () => {
-    while (app.session.selectSessionSettling(sessionId)(useSessionStore.getState())) {
+    while (app.records.selectSessionSettling(sessionId)(useSessionStore.getState())) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   });
@@ -162,6 +158,6 @@ test('a learner creates, answers and ends a study session, and the mastery follo
   }
   expect(answers![wrongId].score).toBe(0);
 
-  const after = (await app.home.fetchStudyPackContents(studyPackId)).getMixedItemDistribution!;
+  const after = (await app.records.fetchStudyPackContents(studyPackId)).getMixedItemDistribution!;
   expect(questionSet(after).distribution).toEqual({ low: 1, medium: 0, high: 4 });
 });

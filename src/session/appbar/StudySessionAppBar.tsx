@@ -4,9 +4,9 @@ import { Appbar } from 'react-native-paper';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { Button } from '@/design/widgets/Button';
-import { useAuthContext } from '@/signin';
+import { useAuthContext } from '@/learner';
 
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { StudySessionAppBarLeft } from './StudySessionAppBarLeft';
 import { StudySessionAppBarRight } from './StudySessionAppBarRight';
 import { StudySessionProgressBar } from './StudySessionProgressBar';

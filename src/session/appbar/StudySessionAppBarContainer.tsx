@@ -2,19 +2,21 @@ import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useOvraStore } from '@/assistant';
+import { useOvraStore } from '@/assistantEntry';
 import { useToast } from '@/design/dialogs/ToastProvider';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
-import { useAuthContext } from '@/signin';
+import { useAuthContext } from '@/learner';
 
-import { recordSummativeTestEvents } from '../api/sessionApi';
+import {
+  recordSummativeTestEvents,
+  getCurrentQuestion,
+  useSessionStore,
+  useSession,
+} from '@/records';
 import type { DialogSessionButton } from '../dialogs/dialogConfigs';
 import { DialogSession } from '../dialogs/DialogSession';
 import { useCountDown } from '../dialogs/useCountDown';
-import { getCurrentQuestion } from '../rules/answers';
-import { useSessionStore } from '../store/sessionStore';
-import { useSession } from '../useSession';
 import { useRoutePosition } from './currentPosition';
 import { SessionEndDialog } from './SessionEndDialog';
 import { StudySessionAppBar } from './StudySessionAppBar';

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { AppbarAction } from '@/design/widgets/AppbarAction';
 import { AppMenu } from '@/design/widgets/AppMenu';
 
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { currentList, useRoutePosition } from './currentPosition';
 
 export interface StudySessionProgressBarProps {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { itemPosition } from '../rules/routeIndex';
-import type { SessionStoreState } from '../store/sessionStore';
+import type { SessionStoreState } from '@/records';
 
 type PositionFields = Pick<
   SessionStoreState,

@@ -1,7 +1,4 @@
-import type { BreakConfig } from '../api/types';
-import { readBreakConfig } from '../rules/sessionConfig';
-import type { SessionStoreState } from '../store/sessionStore';
-
+import { type BreakConfig, readBreakConfig, type SessionStoreState } from '@/records';
 /** A school-administered exam: its time runs on the wall clock from its start. */
 export const isQvxExam = (examName: string | null | undefined): boolean =>
   Boolean(examName?.includes('QVX'));

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-import type { ConfidenceValue } from '../api/types';
+import type { ConfidenceValue } from '@/records';
 import { confidenceLevels } from './confidenceLevels';
 
 export interface ConfidenceSubmitButtonsProps {

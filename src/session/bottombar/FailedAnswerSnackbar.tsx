@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 
 export interface FailedAnswerSnackbarProps {
   /** Sends the kept records again; settles once they all did. */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-import type { ConfidenceValue } from '../api/types';
+import type { ConfidenceValue } from '@/records';
 import { BottomNavigationSession } from './BottomNavigationSession';
 import { ConfidenceSubmitButtons } from './ConfidenceSubmitButtons';
 import { NavButtons } from './NavButtons';

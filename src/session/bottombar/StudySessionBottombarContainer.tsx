@@ -2,33 +2,31 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOvraStore } from '@/assistant';
+import { useOvraStore } from '@/assistantEntry';
 import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
-import { useExamContext } from '@/exam';
+import { useExamContext, useAuthContext } from '@/learner';
 import { events } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
-import { useDailyProgressStore } from '@/home';
-import { useAuthContext } from '@/signin';
-
-import type { ConfidenceValue } from '../api/types';
-import { BreakDialogContainer } from '../breaks/BreakDialogContainer';
-import { isBreakTaken } from '../breaks/breakRules';
-import { ExpiredBreakDialogContainer } from '../breaks/ExpiredBreakDialogContainer';
-import { DialogSession } from '../dialogs/DialogSession';
-import { helpDialog } from '../dialogs/dialogConfigs';
-import type { SessionItemPagerHandle } from '../items/pagerHandle';
 import {
+  useDailyProgressStore,
+  type ConfidenceValue,
   calculateAndUpdateProgress,
   getNextButtonStates,
   getShouldShowConfidencesSubmitButtons,
   getShowButtonNavFinish,
   handlePostAnswer,
   handleSendSummativeAnswerEvent,
-} from '../rules/answers';
+  useSessionStore,
+  useSession,
+} from '@/records';
+import { BreakDialogContainer } from '../breaks/BreakDialogContainer';
+import { isBreakTaken } from '../breaks/breakRules';
+import { ExpiredBreakDialogContainer } from '../breaks/ExpiredBreakDialogContainer';
+import { DialogSession } from '../dialogs/DialogSession';
+import { helpDialog } from '../dialogs/dialogConfigs';
+import type { SessionItemPagerHandle } from '../items/pagerHandle';
 import { itemPosition } from '../rules/routeIndex';
-import { useSessionStore } from '../store/sessionStore';
-import { useSession } from '../useSession';
 import { currentBreakTime, currentList } from './bottombarRules';
 import { bottomBarHeight } from './BottomNavigationSession';
 import { ConfidencebarOnboardingDialog } from './ConfidencebarOnboardingDialog';

@@ -1,8 +1,10 @@
-import type { RecordMixedItemInput, SessionChildItem } from '../api/types';
-import type { BlockState } from '../rules/loadSession';
-import { readBreakConfig } from '../rules/sessionConfig';
-import type { SessionStoreState } from '../store/sessionStore';
-
+import {
+  type RecordMixedItemInput,
+  type SessionChildItem,
+  type BlockState,
+  readBreakConfig,
+  type SessionStoreState,
+} from '@/records';
 /** A running practice test is saved whenever its elapsed seconds reach a multiple of this. */
 const SAVE_INTERVAL_SECONDS = 300;
 

@@ -1,4 +1,4 @@
-import { Confidence, type ConfidenceValue } from '../api/types';
+import { Confidence, type ConfidenceValue } from '@/records';
 
 export type ConfidenceLevel = keyof typeof Confidence;
 

@@ -1,8 +1,6 @@
 import { router } from 'expo-router';
 
-import type { EndSessionArgs } from '../useSession';
-import { useSessionStore } from '../store/sessionStore';
-
+import { type EndSessionArgs, useSessionStore } from '@/records';
 /** Replaces the route with the report of the session `id` (a UUID or a test's numeric id). */
 export function openSessionReport(id: string): void {
   router.replace({ pathname: '/(protected)/session/[id]/report', params: { id } });

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 
-import { recordSummativeTestEvents } from '../api/sessionApi';
-import type { RecordMixedItemInput } from '../api/types';
-import { useSessionStore, type SessionStoreState } from '../store/sessionStore';
+import {
+  recordSummativeTestEvents,
+  type RecordMixedItemInput,
+  useSessionStore,
+  type SessionStoreState,
+} from '@/records';
 import { fiveMinuteSaveRecord } from './bottombarRules';
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { DialogSession } from '../dialogs/DialogSession';
 import { getBreakDialogConfig, getBreakOngoingDialogConfig } from '../dialogs/dialogConfigs';
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { startBreak, stopBreak, updateExpiredBreak } from './breakRecords';
 import { SubtitleComponentContainer } from './SubtitleComponentContainer';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { DialogSession } from '../dialogs/DialogSession';
 import { getBreakExpiredDialogConfig } from '../dialogs/dialogConfigs';
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { updateExpiredBreak } from './breakRecords';
 
 /**

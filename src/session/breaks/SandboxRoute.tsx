@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/design/widgets/Button';
-import { CustomNavigationBar, PageFrame } from '@/shell';
+import { CustomNavigationBar, PageFrame } from '@/frame';
 
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { BreakFlowDialog } from './BreakDialogContainer';
 import { stopBreak } from './breakRecords';
 import { ExpiredBreakNotice, useBreakExpiry } from './ExpiredBreakDialogContainer';

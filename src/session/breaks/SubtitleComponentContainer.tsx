@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useCountDown } from '../dialogs/useCountDown';
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { breakSecondsElapsed, breakStartTime, formatBreakCountdown } from './breakRules';
 
 const TICK_MS = 1000;

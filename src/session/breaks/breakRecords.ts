@@ -1,8 +1,8 @@
 import { captureErrorToSentry } from '@/foundation/crash/captureErrorToSentry';
 
-import { updateSessionConfig } from '../api/sessionApi';
-import type { SessionConfigInput } from '../api/types';
-import { useSessionStore } from '../store/sessionStore';
+import { updateSessionConfig } from '@/records/sessions/api/sessionApi';
+import type { SessionConfigInput } from '@/records/sessions/api/types';
+import { useSessionStore } from '@/records';
 import { breakStartTime, getBreakTimeTakenInSeconds } from './breakRules';
 
 /**

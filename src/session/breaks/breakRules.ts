@@ -1,4 +1,4 @@
-import type { BreakConfig } from '../api/types';
+import type { BreakConfig } from '@/records';
 
 /** Whole seconds from `startTime` (ISO text) to `now`, rounded down; nothing without a time. */
 export function getBreakTimeTakenInSeconds(

@@ -8,7 +8,7 @@ import { CustomChip } from '@/design/widgets/CustomChip';
 import { DecorativeControl } from '@/design/widgets/DecorativeControl';
 import { formatNumber } from '@/foundation/format/format';
 
-import type { LearningMode } from '../rules/learningModes';
+import type { LearningMode } from '@/records';
 import type { NumItemsMap } from './builderContents';
 import { getLearningModes } from './useSessionConfig';
 

@@ -4,7 +4,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { StickyButtonContainer } from '@/design/widgets/StickyButtonContainer';
 import type { GroupedTag, MasteryDistribution } from '@/foundation/tags/tags';
 
-import type { LearningMode } from '../rules/learningModes';
+import type { LearningMode } from '@/records';
 import { tagIdsToStart, type NumItemsMap, type SectionTags } from './builderContents';
 import { DistributionFilterList } from './DistributionFilterList';
 import { ItemSlider } from './ItemSlider';

@@ -7,15 +7,13 @@ import { ConfirmDialog } from '@/design/dialogs/ConfirmDialog';
 import { EmptyView } from '@/design/dialogs/EmptyView';
 import { Loader } from '@/design/dialogs/Loader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 import { events } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 import type { MasteryDistribution } from '@/foundation/tags/tags';
-import { fetchStudyPackContents } from '@/home';
+import { fetchStudyPackContents, type LearningMode, useSession } from '@/records';
 
-import type { LearningMode } from '../rules/learningModes';
-import { useSession } from '../useSession';
 import { deriveBuilderValues, groupSelectedTagsByType, routeTagIds } from './builderContents';
 import { SessionConfig } from './SessionConfig';
 

@@ -6,7 +6,7 @@ import {
   type MasteryLevel,
   type MixedItemTag,
 } from '@/foundation/tags/tags';
-import { getParentMetadata, type MixedContent } from '@/home';
+import { getParentMetadata, type MixedContent } from '@/records';
 
 import { getFinalTagIds, getTagIds, type TagCheckboxMap } from './distributionRules';
 

@@ -5,7 +5,7 @@ import type {
   MixedItemTag,
 } from '@/foundation/tags/tags';
 
-import type { LearningMode } from '../rules/learningModes';
+import type { LearningMode } from '@/records';
 
 // The custom session builder's arithmetic: which mastery levels are checked, how long the session
 // is, and how many items it asks of each level.

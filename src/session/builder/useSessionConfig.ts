@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { convertToMinutes } from '@/foundation/format/format';
 import type { GroupedTag, MasteryDistribution } from '@/foundation/tags/tags';
 
-import { LearningModes, type LearningMode } from '../rules/learningModes';
+import { LearningModes, type LearningMode } from '@/records';
 import {
   applyDistributionToggle,
   applySliderChange,

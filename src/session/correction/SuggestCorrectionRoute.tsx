@@ -10,7 +10,7 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
 
 import { suggestCorrectionDialogMetadata } from '../bottombar/sessionTexts';
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { getQuizModeDetails, suggestCorrection } from './suggestCorrection';
 
 export const SUGGESTION_FAILED_TEXT = 'Your suggestion could not be sent. Please try again.';

@@ -5,7 +5,7 @@ import type {
 } from '@/__generated__/SuggestCorrectionMutation.graphql';
 import { commitMutationPromise } from '@/foundation/graphql/commitMutationPromise';
 
-import type { SessionChildItem } from '../api/types';
+import type { SessionChildItem } from '@/records';
 import { SuggestCorrectionMutation } from './SuggestCorrectionMutation';
 
 /** The item as the learner saw it: its stem, its choices, the first correct one, the chosen ones. */

@@ -2,11 +2,11 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QAChipsWrapper, type OriginalQuestionData } from '@/assistant';
+import { QAChipsWrapper, type OriginalQuestionData } from '@/assistantEntry';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 
-import type { SessionChildItem, TagDetails } from '../api/types';
+import type { SessionChildItem, TagDetails } from '@/records';
 import { PostAnswerBottomSheet, type PostAnswerBottomSheetHandle } from './PostAnswerBottomSheet';
 import { ExplanationSection, PostAnswerStats, TagsList } from './PostAnswerParts';
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { StatItem } from '@/design/widgets/StatItem';
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
 
-import type { SessionChildItem, TagDetails } from '../api/types';
+import type { SessionChildItem, TagDetails } from '@/records';
 import {
   confidenceText,
   explanationText,

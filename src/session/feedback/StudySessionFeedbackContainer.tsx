@@ -8,15 +8,14 @@ import {
   QAChipsWrapper,
   useOvraStore,
   type OriginalQuestionData,
-} from '@/assistant';
+} from '@/assistantEntry';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import type { SessionItem } from '../api/types';
+import { type SessionItem, useSessionStore } from '@/records';
 import { sessionMaxWidth } from '../items/sessionMaxWidth';
-import { useSessionStore } from '../store/sessionStore';
 import { askButtonBottom, getPointsEarnedStatItemValue, timeText } from './postAnswerRules';
 import { LOWER_SNAP_POINT, PostAnswerModal } from './PostAnswerModal';
 

@@ -1,4 +1,4 @@
-import type { Answers, SessionChildItem } from '../api/types';
+import type { Answers, SessionChildItem } from '@/records';
 
 /** The correct choices first, then the others, each group in its given order. */
 export function getSortedChoices<T extends { isCorrect?: boolean | null }>(

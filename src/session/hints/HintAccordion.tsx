@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text, useTheme } from 'react-native-paper';
 
-import { TextSkeleton } from '@/assistant';
+import { TextSkeleton } from '@/design/widgets/loadingPlaceholders';
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { events } from '@/foundation/analytics/events';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 
-import type { Hint } from '../rules/itemState';
+import type { Hint } from '@/records';
 import type { HintOutcome } from './useHint';
 
 export const HINT_FAILED_TEXT = 'The hint could not be loaded.';

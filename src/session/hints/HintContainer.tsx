@@ -1,4 +1,4 @@
-import type { SessionChildItem } from '../api/types';
+import type { SessionChildItem } from '@/records';
 import { HintAccordion } from './HintAccordion';
 import { useHint } from './useHint';
 

@@ -1,6 +1,6 @@
 import { getPlatform } from '@/foundation/format/device';
 
-import type { SessionChildItem } from '../api/types';
+import type { SessionChildItem } from '@/records';
 
 /** The question as the hint endpoint reads it; keys in the order they are sent. */
 export interface OriginalQuestion {

@@ -4,12 +4,8 @@ import { useCallback, useEffect, useRef, useState, useTransition } from 'react';
 
 import { graphqlHeader } from '@/foundation/access/accessConfig';
 import { ENDPOINT_HINT } from '@/foundation/api/constants';
-import { useExamContext } from '@/exam';
-import { useAuthContext } from '@/signin';
-
-import type { SessionChildItem } from '../api/types';
-import type { Hint } from '../rules/itemState';
-import { useSessionStore } from '../store/sessionStore';
+import { useExamContext, useAuthContext } from '@/learner';
+import { type SessionChildItem, type Hint, useSessionStore } from '@/records';
 import { hintFetch } from './hintFetch';
 import { hintRequestBody } from './hintRequest';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SessionChildItem } from '../api/types';
+import type { SessionChildItem } from '@/records';
 import { QuestionItem } from './QuestionItem';
 import { StudySessionItemGroupPassageStem } from './StemExpandable';
 

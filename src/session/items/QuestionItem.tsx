@@ -5,12 +5,10 @@ import { Portal, Text } from 'react-native-paper';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
-import { useAuthContext } from '@/signin';
+import { useAuthContext } from '@/learner';
 
-import type { SessionChildItem } from '../api/types';
+import { type SessionChildItem, handleSendSummativeAnswerEvent, useSessionStore } from '@/records';
 import { HintContainer } from '../hints/HintContainer';
-import { handleSendSummativeAnswerEvent } from '../rules/answers';
-import { useSessionStore } from '../store/sessionStore';
 import { ChoicesList } from './ChoicesList';
 import { isOverSelectionLimit, limitMessage, questionState } from './questionState';
 import { choicesMaxWidth } from './sessionMaxWidth';

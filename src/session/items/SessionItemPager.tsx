@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { InertView } from '@/design/primitives/InertView';
 
-import type { SessionItem } from '../api/types';
+import { type SessionItem, useSessionStore } from '@/records';
 import { itemPosition } from '../rules/routeIndex';
-import { useSessionStore } from '../store/sessionStore';
 import type { SessionItemPagerHandle } from './pagerHandle';
 import { choicesMaxWidth } from './sessionMaxWidth';
 import { StudySessionItemContainer } from './StudySessionItemContainer';

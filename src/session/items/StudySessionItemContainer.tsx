@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 
-import type { SessionItem } from '../api/types';
+import type { SessionItem } from '@/records';
 import { PassageItem } from './PassageItem';
 import { QuestionItem } from './QuestionItem';
 

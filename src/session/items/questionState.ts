@@ -1,5 +1,4 @@
-import type { SessionChildItem } from '../api/types';
-import type { ItemState } from '../rules/itemState';
+import type { SessionChildItem, ItemState } from '@/records';
 import { QuestionVariant } from './variants';
 
 /** What a question view draws, worked out afresh at every draw. */

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 
-import type { SessionItem } from '../api/types';
+import { type SessionItem, useSessionStore } from '@/records';
 import { StudySessionAppBarContainer } from '../appbar/StudySessionAppBarContainer';
 import { StudySessionBottombarContainer } from '../bottombar/StudySessionBottombarContainer';
 import { StudySessionFeedbackContainer } from '../feedback/StudySessionFeedbackContainer';
-import { useSessionStore } from '../store/sessionStore';
 import { RenderStartDialog } from './RenderStartDialog';
 import { SessionListDesktop } from './SessionListDesktop';
 import { useStartDialogStore } from './startDialogStore';

@@ -1,4 +1,4 @@
-import type { SessionItem } from '../api/types';
+import type { SessionItem } from '@/records';
 import { getSessionStartDialogConfig } from '../dialogs/dialogConfigs';
 import { DialogSession } from '../dialogs/DialogSession';
 

@@ -6,11 +6,11 @@ import { EmptyView } from '@/design/dialogs/EmptyView';
 import { Loader } from '@/design/dialogs/Loader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { isUuid } from '@/foundation/format/device';
-import { useResumeSession } from '@/home/practiceTestSessions';
-import { useAuthContext } from '@/signin';
+import { useResumeSession } from '@/records/practiceTests/useResumeSession';
+import { useAuthContext } from '@/learner';
 
 import { itemPosition } from '../rules/routeIndex';
-import { useSessionStore } from '../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { MoreItemsAlertDialog } from './MoreItemsAlertDialog';
 import { PracticeSessionView } from './PracticeSessionView';
 import { StudySessionView } from './StudySessionView';

@@ -1,12 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import type { SessionItem } from '../api/types';
+import { type SessionItem, useSessionStore } from '@/records';
 import { StudySessionItemContainer } from '../items/StudySessionItemContainer';
 import { sessionMaxWidth } from '../items/sessionMaxWidth';
 import { itemPosition } from '../rules/routeIndex';
-import { useSessionStore } from '../store/sessionStore';
-
 /** The one current question of a practice-test section. */
 export function SessionListDesktop({ items }: { items: readonly SessionItem[] }) {
   const { index } = useLocalSearchParams<{ index?: string }>();

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 
-import type { SessionItem } from '../api/types';
+import type { SessionItem } from '@/records';
 import { StudySessionAppBarContainer } from '../appbar/StudySessionAppBarContainer';
 import { StudySessionBottombarContainer } from '../bottombar/StudySessionBottombarContainer';
 import type { SessionItemPagerHandle } from '../items/pagerHandle';

@@ -1,9 +1,7 @@
 // A practice test shaped as the stand-in seeds "… Practice Test 1": two sections of 5 and 4
 // questions with four choices each, the second question "select all that apply" (at most 2), a
 // break of 600 s after the first section.
-import type { CstSession, SessionChildItem } from '../api/types';
-import { useSessionStore } from '../store/sessionStore';
-
+import { type CstSession, type SessionChildItem, useSessionStore } from '@/records';
 const question = (section: number, n: number): SessionChildItem => {
   const id = `s${section}q${n}`;
   const sata = section === 0 && n === 1;

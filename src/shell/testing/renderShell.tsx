@@ -7,20 +7,17 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeContextProvider, useThemeContext } from '@/account';
+import { ThemeContextProvider, useThemeContext } from '@/design/theme/ThemeContext';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { theme } from '@/design/theme/theme';
 import {
   ExamContextValueContext,
   type ClientExamContext,
   type ExamContextValue,
-} from '@/exam/context/ExamContext';
-import {
   AuthContext,
   defaultAuthContextValue,
   type AuthContextValue,
-} from '@/signin/auth/AuthContext';
-
+} from '@/learner';
 import ProtectedLayoutFile from '../../../routes/(protected)/_layout';
 import TabsLayoutFile from '../../../routes/(protected)/(tabs)/_layout';
 import HomeFile from '../../../routes/(protected)/(tabs)/home';

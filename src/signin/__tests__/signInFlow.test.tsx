@@ -35,7 +35,7 @@ import {
 } from '@/testing/fakeServices';
 
 import { AuthGroupLayout } from '../auth/AuthGroupLayout';
-import { AuthProvider } from '../auth/AuthProvider';
+import { AuthProvider } from '@/learner';
 import { otpErrorMessage } from '../constants';
 import { LoginPage } from '../email/LoginPage';
 import { IndexRoute } from '../IndexRoute';

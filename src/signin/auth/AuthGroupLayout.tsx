@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useAuthContext } from './AuthContext';
+import { useAuthContext } from '@/learner';
 
 /** The sign-in screens, for signed-out visitors only; a screen that wants a header sets its own. */
 export function AuthGroupLayout() {

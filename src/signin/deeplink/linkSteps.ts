@@ -4,18 +4,22 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import type { LoaderMessage } from '@/design/dialogs/LoaderDialog';
-import { EXAM_DATE_FORMAT } from '@/exam';
-import { fetchExamDetails, fetchExams } from '@/exam/api/examApi';
-import type { ExamDetails } from '@/exam/catalogue/examDetails';
-import { getUserId, retrieveExamContextFromKV } from '@/exam/context/examContextStorage';
+import {
+  EXAM_DATE_FORMAT,
+  fetchExamDetails,
+  fetchExams,
+  type ExamDetails,
+  getUserId,
+  retrieveExamContextFromKV,
+} from '@/learner';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
 import { isAuthenticated } from '@/foundation/identity/identityClient';
-import { formatExamDate } from '@/home/practiceTests/rules';
+import { formatExamDate } from '@/records';
 
-import { endSignedInSession } from '../auth/endSignedInSession';
+import { endSignedInSession } from '@/learner/auth/endSignedInSession';
 import {
   establishSessionWithAccessToken,
   handleExternalAuth,

@@ -3,15 +3,18 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/design/dialogs/ToastProvider';
-import { BundleType, useExamContext } from '@/exam';
-import { updateExamMeta } from '@/exam/api/examApi';
-import type { ExamDetails } from '@/exam/catalogue/examDetails';
+import {
+  BundleType,
+  useExamContext,
+  updateExamMeta,
+  type ExamDetails,
+  useAuthContext,
+} from '@/learner';
 import { useAppStore } from '@/foundation/config/appStore';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
-import { fetchExamsCount } from '@/home/api/distributionApi';
-import { usePracticeTests } from '@/home/practiceTestSessions';
+import { fetchExamsCount } from '@/records';
+import { usePracticeTests } from '@/records/practiceTests/usePracticeTests';
 
-import { useAuthContext } from '../auth/AuthContext';
 import { HOME_ROUTE } from '../verify/postVerifyDestination';
 import { endLinkSignIn, startLinkSignIn, type LinkSignIn } from './linkParams';
 import {

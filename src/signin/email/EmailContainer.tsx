@@ -9,13 +9,13 @@ import { configureAccess } from '@/foundation/access/configureAccess';
 import type { CustomEvent } from '@/foundation/analytics/mixpanel';
 import { appSettings } from '@/foundation/settings';
 
-import { useAuthContext } from '../auth/AuthContext';
 import {
+  useAuthContext,
   handleCustomChallenge,
   isAuthenticated,
   signInUsingEmail,
   signUpUsingEmail,
-} from '../auth/identity';
+} from '@/learner';
 import { DialogContactSupport } from '../components/DialogContactSupport';
 import { isReviewAccount, type ReviewAccountSettings } from '../constants';
 import { useSignInStore } from '../signInStore';

@@ -8,13 +8,13 @@ import type { AwsExports } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
 import { userAttributes } from '@/foundation/identity/identityClient';
 
-import { useAuthContext } from '../auth/AuthContext';
 import {
+  useAuthContext,
   handleCustomChallenge,
   isAuthenticated,
   signInUsingEmail,
   type ChallengedUser,
-} from '../auth/identity';
+} from '@/learner';
 import { DialogContactSupport } from '../components/DialogContactSupport';
 import { otpLength } from '../constants';
 import { useSignInStore } from '../signInStore';

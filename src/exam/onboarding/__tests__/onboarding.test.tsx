@@ -12,24 +12,29 @@ import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { loadGlyphFont } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
-
-import { fetchCategories, fetchExams } from '../../api/examApi';
-import type { ExamDetails } from '../../catalogue/examDetails';
-import { useExams } from '../../catalogue/useExams';
 import {
+  AuthContext,
+  defaultAuthContextValue,
+  fetchCategories,
+  fetchExams,
+  type ExamDetails,
+  useExams,
   ExamContextValueContext,
   initialExamContext,
   type ClientExamContext,
-} from '../../context/ExamContext';
-import type { DateTimePickerProps } from '../../date/dateTimePickerProps';
-import { examEntry } from '../../testing/fixtures';
+} from '@/learner';
+
+import type { DateTimePickerProps } from '@/design/date/dateTimePickerProps';
+import { examEntry } from '@/learner/testing/fixtures';
 import { OnboardingRoute } from '../OnboardingRoute';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/examApi', () => ({ fetchCategories: jest.fn(), fetchExams: jest.fn() }));
-jest.mock('../../date/DateTimePicker', () => {
+jest.mock('@/learner/examApi/examApi', () => ({
+  fetchCategories: jest.fn(),
+  fetchExams: jest.fn(),
+}));
+jest.mock('@/design/date/DateTimePicker', () => {
   const RN = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DateTimePicker: ({ isVisible, onConfirm }: DateTimePickerProps) =>

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { loadGlyphFont, renderWithTheme, setWindowWidth } from '@/design/testing/render';
 
-import { fetchExams } from '../../api/examApi';
-import type { ExamDetails } from '../../catalogue/examDetails';
-import { useExams } from '../../catalogue/useExams';
 import {
+  fetchExams,
+  type ExamDetails,
+  useExams,
   ExamContextValueContext,
   initialExamContext,
   type ExamContextValue,
-} from '../../context/ExamContext';
-import { examEntry } from '../../testing/fixtures';
+} from '@/learner';
+import { examEntry } from '@/learner/testing/fixtures';
 import { ExamsFilterRouteView } from '../ExamsFilterRouteView';
 import { getVisibleSections, type FilterSection } from '../filterSections';
 
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),
   useRouter: () => mockRouter,
 }));
-jest.mock('../../api/examApi', () => ({ fetchExams: jest.fn() }));
+jest.mock('@/learner/examApi/examApi', () => ({ fetchExams: jest.fn() }));
 
 // The current exam's group ("12") comes last in the stored order.
 const list: ExamDetails[] = [

@@ -2,33 +2,33 @@ import { addDays, format } from 'date-fns';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
-import { EXAM_DATE_FORMAT } from '@/exam';
-import type { ClientExamContext } from '@/exam/context/ExamContext';
+import { EXAM_DATE_FORMAT, type ClientExamContext } from '@/learner';
 import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 import {
   fetchContentsDist,
   fetchCumulativeContentsDist,
   fetchExamsCount,
   fetchPracticeTestContents,
-} from '@/home/api/distributionApi';
-import type { MixedItemDistribution, MixedItemTag } from '@/home';
-import { useDailyProgressStore } from '@/home/store/dailyProgress';
-import { useTagsStore } from '@/home/mastery/tagsStore';
-import { createSession } from '@/session/api/sessionApi';
+  type MixedItemDistribution,
+  type MixedItemTag,
+  useDailyProgressStore,
+  useTagsStore,
+  createSession,
+} from '@/records';
 import { examChosen, renderShell } from '@/shell/testing/renderShell';
-import { endSignedInSession } from '@/signin/auth/endSignedInSession';
+import { endSignedInSession } from '@/learner/auth/endSignedInSession';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('@/home/api/distributionApi', () => ({
-  ...jest.requireActual<object>('@/home/api/distributionApi'),
+jest.mock('@/records/distributions/distributionApi', () => ({
+  ...jest.requireActual<object>('@/records/distributions/distributionApi'),
   fetchCumulativeContentsDist: jest.fn(),
   fetchContentsDist: jest.fn(),
   fetchExamsCount: jest.fn(),
   fetchPracticeTestContents: jest.fn(),
 }));
-jest.mock('@/session/api/sessionApi', () => ({
-  ...jest.requireActual<object>('@/session/api/sessionApi'),
+jest.mock('@/records/sessions/api/sessionApi', () => ({
+  ...jest.requireActual<object>('@/records/sessions/api/sessionApi'),
   createSession: jest.fn(),
 }));
 

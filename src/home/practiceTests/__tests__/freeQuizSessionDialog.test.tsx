@@ -1,23 +1,24 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { loadGlyphFont } from '@/design/testing/render';
-import type { ClientExamContext } from '@/exam';
+import type { ClientExamContext } from '@/learner';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
-import type { MixedItemSession } from '@/session';
-import { useSessionStore } from '@/session';
-import { createSession } from '@/session/api/sessionApi';
+import {
+  type MixedItemSession,
+  useSessionStore,
+  createSession,
+  fetchPracticeTestExams,
+} from '@/records';
 import { examChosen, renderShell, signedIn, stubPage } from '@/shell/testing/renderShell';
-
-import { fetchPracticeTestExams } from '../../api/distributionApi';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('@/session/api/sessionApi', () => ({
-  ...jest.requireActual<object>('@/session/api/sessionApi'),
+jest.mock('@/records/sessions/api/sessionApi', () => ({
+  ...jest.requireActual<object>('@/records/sessions/api/sessionApi'),
   createSession: jest.fn(),
 }));
-jest.mock('../../api/distributionApi', () => ({
-  ...jest.requireActual<object>('../../api/distributionApi'),
+jest.mock('@/records/distributions/distributionApi', () => ({
+  ...jest.requireActual<object>('@/records/distributions/distributionApi'),
   fetchPracticeTestExams: jest.fn(),
 }));
 jest.mock('@/foundation/analytics/mixpanel', () => ({

@@ -1,5 +1,5 @@
 import { theme } from '@/design/theme/theme';
-import type { MixedItemDistribution, MixedItemTag } from '@/home';
+import type { MixedItemDistribution, MixedItemTag } from '@/records';
 
 import { getDashboardData, getStats } from '../dashboardData';
 

@@ -6,9 +6,12 @@ import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAppStore } from '@/foundation/config/appStore';
-import type { MixedItemDistribution, MixedItemTag } from '@/home';
-import { fetchStudyPackContents } from '@/home/api/distributionApi';
-import { fetchUserLeaderboard } from '@/results/leaderboard/api';
+import {
+  type MixedItemDistribution,
+  type MixedItemTag,
+  fetchStudyPackContents,
+  fetchUserLeaderboard,
+} from '@/records';
 import { examChosen, renderShell } from '@/shell/testing/renderShell';
 
 import { StudyPackLayout } from '../StudyPackLayout';
@@ -16,15 +19,15 @@ import { StudyPackRoute } from '../StudyPackRoute';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('@/home/api/distributionApi', () => ({
-  ...jest.requireActual<object>('@/home/api/distributionApi'),
+jest.mock('@/records/distributions/distributionApi', () => ({
+  ...jest.requireActual<object>('@/records/distributions/distributionApi'),
   fetchStudyPackContents: jest.fn(),
 }));
 jest.mock('@/foundation/analytics/useAnalytics', () => ({
   useAnalytics: jest.fn(() => ({ explicitCallTrackCustomEvent: jest.fn() })),
 }));
-jest.mock('@/results/leaderboard/api', () => ({
-  ...jest.requireActual<object>('@/results/leaderboard/api'),
+jest.mock('@/records/leaderboard/api', () => ({
+  ...jest.requireActual<object>('@/records/leaderboard/api'),
   fetchUserLeaderboard: jest.fn(),
 }));
 

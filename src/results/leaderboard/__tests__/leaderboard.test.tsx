@@ -6,15 +6,22 @@ import { loadFailedTexts } from '@/design/dialogs/LoadFailedState';
 import { renderWithTheme, setWindowWidth } from '@/design/testing/render';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import { fetchLeaderboard, fetchUserLeaderboard } from '../api';
+import {
+  fetchLeaderboard,
+  fetchUserLeaderboard,
+  type LeaderboardRecord,
+  type LeaderboardType,
+  type LeaderboardUserRecord,
+} from '@/records';
 import { formatXp } from '../formatXp';
 import { LeaderboardContainer, leaderboardTexts } from '../LeaderboardContainer';
-import { getListRows, getPodiumData } from '../podium';
-import type { LeaderboardRecord, LeaderboardType, LeaderboardUserRecord } from '../types';
-
+import { getListRows, getPodiumData } from '@/records/leaderboard/podium';
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../api', () => ({ fetchLeaderboard: jest.fn(), fetchUserLeaderboard: jest.fn() }));
+jest.mock('@/records/leaderboard/api', () => ({
+  fetchLeaderboard: jest.fn(),
+  fetchUserLeaderboard: jest.fn(),
+}));
 
 const mockBoard = jest.mocked(fetchLeaderboard);
 const mockOwn = jest.mocked(fetchUserLeaderboard);

@@ -1,4 +1,4 @@
-import type { MixedItemTag } from '@/home';
+import type { MixedItemTag } from '@/records';
 
 import { getMasteryTagsProgressData } from '../masteryTagsProgress';
 

@@ -1,4 +1,4 @@
-import type { Exam, MixedItemDistribution, MixedItemTag } from '@/home';
+import type { Exam, MixedItemDistribution, MixedItemTag } from '@/records';
 
 import { getProgressCardsData } from '../progressCards';
 

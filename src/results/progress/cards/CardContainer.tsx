@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Card, Divider } from 'react-native-paper';
 
 import { PressableCard } from '@/design/widgets/PressableCard';
-import { HeaderCard } from '@/home';
+import { HeaderCard } from '@/design/widgets/HeaderCard';
 
 export interface CardContainerProps {
   title: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { MasteryListItem } from '@/home';
+import { MasteryListItem } from '@/design/widgets/MasteryListItem';
 
 import type { SelectedMasteryItem } from '../masteryTagsProgress';
 

@@ -8,8 +8,8 @@ import { CustomListSubheaderContainer } from '@/design/primitives/CustomListSubh
 import { ScrollContainer } from '@/design/primitives/ScrollContainer';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { AppbarBackAction } from '@/design/widgets/AppbarAction';
-import { useTagsStore } from '@/home';
-import { CustomNavigationBar } from '@/shell';
+import { useTagsStore } from '@/records';
+import { CustomNavigationBar } from '@/frame';
 
 /** Every topic the opening card handed over, with its mastery ring. */
 export function TopicDetailView({ title }: { title: string }) {

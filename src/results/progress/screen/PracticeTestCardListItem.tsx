@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { Button } from '@/design/widgets/Button';
 import { useAppStore } from '@/foundation/config/appStore';
-import { DonutScore } from '@/home';
+import { DonutScore } from '@/design/charts/DonutScore';
 
 export interface PracticeTestCardListItemProps {
   title: string;

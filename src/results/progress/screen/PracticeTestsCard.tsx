@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TooltipWrapper } from '@/design/widgets/TooltipWrapper';
-import { DonutScore } from '@/home';
+import { DonutScore } from '@/design/charts/DonutScore';
 
 import { CardContainer } from '../cards/CardContainer';
 import type { PracticeTestsCardData } from '../progressCards';

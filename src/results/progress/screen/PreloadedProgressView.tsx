@@ -3,7 +3,7 @@ import { ProgressEmptySvg } from '@/design/illustrations/ProgressEmptySvg';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ScrollContainer } from '@/design/primitives/ScrollContainer';
 import { emptyStates } from '@/foundation/constants';
-import type { MixedItemDistribution } from '@/home';
+import type { MixedItemDistribution } from '@/records';
 
 import { getProgressCardsData } from '../progressCards';
 import { ProgressView } from './ProgressView';

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Loader } from '@/design/dialogs/Loader';
 import { LoadFailedState } from '@/design/dialogs/LoadFailedState';
-import { useExamContext } from '@/exam';
+import { useExamContext } from '@/learner';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
-import { fetchCumulativeContentsDist, type MixedItemDistribution } from '@/home';
+import { fetchCumulativeContentsDist, type MixedItemDistribution } from '@/records';
 
 import { PreloadedProgressView } from './PreloadedProgressView';
 

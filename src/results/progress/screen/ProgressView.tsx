@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { useTagsStore } from '@/home';
+import { useTagsStore } from '@/records';
 
 import { StudySessionMasteryTagProgressCard } from '../cards/StudySessionMasteryTagProgressCard';
 import type { MasteryTagProgressGroup } from '../masteryTagsProgress';

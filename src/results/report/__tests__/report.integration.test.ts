@@ -17,20 +17,16 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 
 let backend: InProcessBackend;
 let app: {
-  signin: typeof import('@/signin');
-  exam: typeof import('@/exam');
-  home: typeof import('@/home');
-  session: typeof import('@/session');
+  learner: typeof import('@/learner');
+  records: typeof import('@/records');
   results: typeof import('@/results');
 };
 
 beforeAll(async () => {
   backend = await startInProcessBackend();
   app = {
-    signin: require('@/signin'),
-    exam: require('@/exam'),
-    home: require('@/home'),
-    session: require('@/session'),
+    learner: require('@/learner'),
+    records: require('@/records'),
     results: require('@/results'),
   };
 });
@@ -39,9 +35,9 @@ afterAll(() => backend?.close());
 
 test('the report of an ended study session and its review of the wrong answers', async () => {
   const user = await signedInLearner(backend, 'report.reader@example.com');
-  const userId = app.signin.userAttributes(user)['custom:logicalId'];
-  const studyPackId = app.exam.defaultExamContext.studyPackProductId!;
-  const { createSession, recordFormativeTestEvents, endSession, fetchSession } = app.session;
+  const userId = app.learner.userAttributes(user)['custom:logicalId'];
+  const studyPackId = app.learner.defaultExamContext.studyPackProductId!;
+  const { createSession, recordFormativeTestEvents, endSession, fetchSession } = app.records;
 
   const session = await createSession({
     action: 'FORMATIVE_SESSION',

@@ -1,4 +1,4 @@
-import type { SessionItem } from '@/session';
+import type { SessionItem } from '@/records';
 
 import { getFilteredSessionItems, type ReviewFilterKey } from '../reviewFilter';
 

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useSessionStore } from '@/session';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
+import { useSessionStore } from '@/records';
+import { AuthContext, defaultAuthContextValue } from '@/learner';
 import { installFakeServices, offline, type FakeServices } from '@/testing/fakeServices';
 import { setUpGraphqlTests } from '@/testing/graphqlTests';
 import { reports } from '@/testing/sentryMock';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useReviewStore } from '@/account/review';
+import { useReviewStore } from '@/appReview/index';
 import { Loader } from '@/design/dialogs/Loader';
 import { LoadFailedState } from '@/design/dialogs/LoadFailedState';
 import { useDevice } from '@/design/primitives/breakpoints';
@@ -11,16 +11,11 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { StickyButtonContainer } from '@/design/widgets/StickyButtonContainer';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { isUuid } from '@/foundation/format/device';
-import { formatTimeString } from '@/home';
-import {
-  fetchSession,
-  StudySessionProgressBar,
-  useSessionStore,
-  type CstSession,
-  type SessionItem,
-} from '@/session';
-import { CustomNavigationBar } from '@/shell';
-import { useAuthContext } from '@/signin';
+import { formatTimeString } from '@/foundation/format/formatTimeString';
+import { fetchSession, useSessionStore, type CstSession, type SessionItem } from '@/records';
+import { StudySessionProgressBar } from '@/session';
+import { CustomNavigationBar } from '@/frame';
+import { useAuthContext } from '@/learner';
 
 import {
   getFilteredSessionItems,

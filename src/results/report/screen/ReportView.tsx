@@ -8,7 +8,7 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
-import { useTagsStore } from '@/home';
+import { useTagsStore } from '@/records';
 
 import type { MasteryTagProgressGroup } from '../../progress/masteryTagsProgress';
 import { StudySessionMasteryTagProgressCard } from '../../progress/cards/StudySessionMasteryTagProgressCard';

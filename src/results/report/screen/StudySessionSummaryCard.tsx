@@ -6,7 +6,7 @@ import { useDevice } from '@/design/primitives/breakpoints';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { Button } from '@/design/widgets/Button';
 import type { ScoreRangeConfig } from '@/foundation/config/schema';
-import { DonutScore } from '@/home';
+import { DonutScore } from '@/design/charts/DonutScore';
 
 import { getFeedbackTextAndIcon } from '../encouragements';
 import type { ReportSummaryStat } from '../reportData';

@@ -6,26 +6,32 @@ import { BackHandler, Text } from 'react-native';
 import { Appbar, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useOvraStore } from '@/assistant';
+import { useOvraStore } from '@/assistantEntry';
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
-import { defaultExamContext, ExamContextValueContext } from '@/exam';
+import {
+  defaultExamContext,
+  ExamContextValueContext,
+  AuthContext,
+  defaultAuthContextValue,
+} from '@/learner';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
-
-import { endSession, recordSummativeTestEvents } from '../../api/sessionApi';
-import type { SessionChildItem } from '../../api/types';
+import {
+  endSession,
+  recordSummativeTestEvents,
+  type SessionChildItem,
+  useSessionStore,
+} from '@/records';
 import type { SessionItemPagerHandle } from '../../items/pagerHandle';
 import { SessionItemPager } from '../../items/SessionItemPager';
-import { useSessionStore } from '../../store/sessionStore';
 import { loadTwoSectionTest, resetSessionStoreForTest } from '../../testing/twoSectionTest';
 import { StudySessionAppBarContainer } from '../StudySessionAppBarContainer';
 import { handleHighlight } from '../useHighlightEditorStore';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/sessionApi', () => ({
+jest.mock('@/records/sessions/api/sessionApi', () => ({
   createSession: jest.fn(),
   recordFormativeTestEvents: jest.fn(),
   recordSummativeTestEvents: jest.fn(() => Promise.resolve({})),

@@ -3,29 +3,37 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useOvraStore } from '@/assistant';
+import { useOvraStore } from '@/assistantEntry';
 import { loadGlyphFont, ThemedProviders } from '@/design/testing/render';
-import { ExamContextValueContext, initialExamContext, type ExamContextValue } from '@/exam';
+import {
+  ExamContextValueContext,
+  initialExamContext,
+  type ExamContextValue,
+  AuthContext,
+  defaultAuthContextValue,
+} from '@/learner';
 import { AnalyticsScopeProvider } from '@/foundation/analytics/AnalyticsScope';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { useGlobalStore } from '@/foundation/storage/globalStore';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
-
 import {
   endSession,
   recordFormativeTestEvents,
   recordSummativeTestEvents,
   updateSessionConfig,
-} from '../../api/sessionApi';
-import type { CommonAnswerInput, SessionChildItem, SessionItem } from '../../api/types';
+} from '@/records/sessions/api/sessionApi';
+import {
+  type CommonAnswerInput,
+  type SessionChildItem,
+  type SessionItem,
+  useSessionStore,
+} from '@/records';
 import type { SessionItemPagerHandle } from '../../items/pagerHandle';
-import { useSessionStore } from '../../store/sessionStore';
 import { StudySessionBottombarContainer } from '../StudySessionBottombarContainer';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/sessionApi', () => ({
-  ...jest.requireActual('../../api/sessionApi'),
+jest.mock('@/records/sessions/api/sessionApi', () => ({
+  ...jest.requireActual('@/records/sessions/api/sessionApi'),
   endSession: jest.fn(),
   recordFormativeTestEvents: jest.fn(),
   recordSummativeTestEvents: jest.fn(),

@@ -4,15 +4,15 @@ import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 import { loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { captureErrorToSentry } from '@/foundation/crash/captureErrorToSentry';
 
-import { updateSessionConfig } from '../../api/sessionApi';
-import { useSessionStore } from '../../store/sessionStore';
+import { updateSessionConfig } from '@/records/sessions/api/sessionApi';
+import { useSessionStore } from '@/records';
 import { BreakDialogContainer } from '../BreakDialogContainer';
 import { formatBreakCountdown, getBreakTimeTakenInSeconds } from '../breakRules';
 import { ExpiredBreakDialogContainer } from '../ExpiredBreakDialogContainer';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/sessionApi', () => ({ updateSessionConfig: jest.fn() }));
+jest.mock('@/records/sessions/api/sessionApi', () => ({ updateSessionConfig: jest.fn() }));
 jest.mock('@/foundation/crash/captureErrorToSentry', () => ({ captureErrorToSentry: jest.fn() }));
 const send = jest.mocked(updateSessionConfig);
 const reported = jest.mocked(captureErrorToSentry);

@@ -5,12 +5,12 @@ import { loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { renderShell } from '@/shell/testing/renderShell';
 
 import SandboxFile from '../../../../routes/(protected)/sandbox';
-import { updateSessionConfig } from '../../api/sessionApi';
-import { useSessionStore } from '../../store/sessionStore';
+import { updateSessionConfig } from '@/records/sessions/api/sessionApi';
+import { useSessionStore } from '@/records';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/sessionApi', () => ({ updateSessionConfig: jest.fn() }));
+jest.mock('@/records/sessions/api/sessionApi', () => ({ updateSessionConfig: jest.fn() }));
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));

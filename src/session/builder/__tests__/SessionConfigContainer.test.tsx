@@ -4,10 +4,15 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
-import { ExamContextValueContext, initialExamContext, type ExamContextValue } from '@/exam';
+import {
+  ExamContextValueContext,
+  initialExamContext,
+  type ExamContextValue,
+  AuthContext,
+  defaultAuthContextValue,
+} from '@/learner';
 import { AnalyticsScopeProvider } from '@/foundation/analytics/AnalyticsScope';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { setUpGraphqlTests } from '@/testing/graphqlTests';
 

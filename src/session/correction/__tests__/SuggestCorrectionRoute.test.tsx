@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 
-import { useSessionStore } from '../../store/sessionStore';
+import { useSessionStore } from '@/records';
 import { suggestCorrection } from '../suggestCorrection';
 import {
   ITEM_GONE_TEXT,

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useOvraStore } from '@/assistant';
+import { useOvraStore } from '@/assistantEntry';
 import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import type { SessionItem } from '../../api/types';
-import { useSessionStore } from '../../store/sessionStore';
+import { type SessionItem, useSessionStore } from '@/records';
 import { StudySessionFeedbackContainer } from '../StudySessionFeedbackContainer';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
@@ -35,15 +34,15 @@ jest.mock('expo-router', () => {
     },
   };
 });
-jest.mock('@/exam', () => ({
-  ...jest.requireActual<object>('@/exam'),
+jest.mock('@/learner', () => ({
+  ...jest.requireActual<object>('@/learner'),
   useExamContext: () => ({ currentExamContext: { examId: 'exam-1', examName: 'NCLEX-RN' } }),
 }));
 // The recommended questions are the assistant's; here only where they are mounted matters.
-jest.mock('@/assistant', () => {
+jest.mock('@/assistantEntry', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('@/assistant'),
+    ...jest.requireActual<object>('@/assistantEntry'),
     QAChipsWrapper: ({
       itemId,
       shouldRender = true,

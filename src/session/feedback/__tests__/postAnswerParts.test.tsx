@@ -6,7 +6,7 @@ import { flatStyle, hostParent, loadGlyphFont, renderWithTheme } from '@/design/
 import { theme } from '@/design/theme/theme';
 import { StatItem } from '@/design/widgets/StatItem';
 
-import type { SessionChildItem, TagDetails } from '../../api/types';
+import type { SessionChildItem, TagDetails } from '@/records';
 import { ExplanationSection, PostAnswerStats, TagsList } from '../PostAnswerParts';
 
 const colors = theme().colors;

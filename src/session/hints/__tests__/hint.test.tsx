@@ -3,13 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { loadGlyphFont, ThemedProviders } from '@/design/testing/render';
-import { ExamContextValueContext, initialExamContext, type ExamContextValue } from '@/exam';
+import {
+  ExamContextValueContext,
+  initialExamContext,
+  type ExamContextValue,
+  AuthContext,
+  defaultAuthContextValue,
+} from '@/learner';
 import { AnalyticsScopeProvider } from '@/foundation/analytics/AnalyticsScope';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
-import { AuthContext, defaultAuthContextValue } from '@/signin';
-
-import type { SessionChildItem } from '../../api/types';
-import { useSessionStore } from '../../store/sessionStore';
+import { type SessionChildItem, useSessionStore } from '@/records';
 import { HINT_FAILED_TEXT, NO_HINT_TEXT } from '../HintAccordion';
 import { HintContainer } from '../HintContainer';
 import { hintFetch } from '../hintFetch';

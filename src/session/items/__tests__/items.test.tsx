@@ -5,9 +5,7 @@ import type { ReactElement } from 'react';
 import { loadGlyphFont, renderWithTheme as renderThemed } from '@/design/testing/render';
 import { getMixpanel, loadMixpanel } from '@/foundation/analytics/mixpanel';
 
-import { recordSummativeTestEvents } from '../../api/sessionApi';
-import type { SessionChildItem } from '../../api/types';
-import { useSessionStore } from '../../store/sessionStore';
+import { recordSummativeTestEvents, type SessionChildItem, useSessionStore } from '@/records';
 import { loadTwoSectionTest, resetSessionStoreForTest } from '../../testing/twoSectionTest';
 import { getNumPercenetageAnswered } from '../questionState';
 import { QuestionItem } from '../QuestionItem';
@@ -19,7 +17,7 @@ const renderWithTheme = (ui: ReactElement) =>
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/sessionApi', () => ({
+jest.mock('@/records/sessions/api/sessionApi', () => ({
   recordSummativeTestEvents: jest.fn(() => Promise.resolve({})),
 }));
 

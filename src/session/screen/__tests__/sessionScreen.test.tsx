@@ -3,16 +3,14 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { hostParent, loadGlyphFont } from '@/design/testing/render';
 import { renderShell, stubPage } from '@/shell/testing/renderShell';
 
-import { fetchSession } from '../../api/sessionApi';
-import type { CstSession, SessionItem } from '../../api/types';
-import { useSessionStore } from '../../store/sessionStore';
+import { fetchSession, type CstSession, type SessionItem, useSessionStore } from '@/records';
 import { SessionRoute } from '../SessionRoute';
 import { useStartDialogStore } from '../startDialogStore';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('../../api/sessionApi', () => ({
-  ...jest.requireActual<object>('../../api/sessionApi'),
+jest.mock('@/records/sessions/api/sessionApi', () => ({
+  ...jest.requireActual<object>('@/records/sessions/api/sessionApi'),
   fetchSession: jest.fn(),
 }));
 // The screen's parts are tested on their own; here they only show what they were given.

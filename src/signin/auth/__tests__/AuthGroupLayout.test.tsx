@@ -18,7 +18,7 @@ import {
 } from '@/testing/fakeServices';
 
 import { AuthGroupLayout } from '../AuthGroupLayout';
-import { AuthProvider } from '../AuthProvider';
+import { AuthProvider } from '@/learner';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 

@@ -19,13 +19,12 @@ jest.mock('expo-application', () => ({ applicationId: null }));
 
 let backend: InProcessBackend;
 let app: {
-  signin: typeof import('@/signin');
-  exam: typeof import('@/exam');
+  learner: typeof import('@/learner');
 };
 
 beforeAll(async () => {
   backend = await startInProcessBackend();
-  app = { signin: require('@/signin'), exam: require('@/exam') };
+  app = { learner: require('@/learner') };
 });
 
 afterAll(() => backend?.close());
@@ -33,7 +32,7 @@ afterAll(() => backend?.close());
 describe('against the dev backend', () => {
   test('sign-up with a random password, a wrong code, then the right one, and the details', async () => {
     const { signUpUsingEmail, signInUsingEmail, handleCustomChallenge, userAttributes } =
-      app.signin;
+      app.learner;
     const { tenantId, appId } = await tenantOfBuild();
     await configureAccessFor(false);
     await signUpUsingEmail('Ada.Lovelace@Example.com', appId, tenantId);
@@ -52,21 +51,21 @@ describe('against the dev backend', () => {
 
     const viewerId = userAttributes(user)['custom:logicalId'];
     expect(viewerId).toMatch(/^[0-9a-f-]{36}$/);
-    await expect(app.exam.getUserId()).resolves.toBe(viewerId);
-    await expect(app.signin.fetchUserDetails()).resolves.toMatchObject({
+    await expect(app.learner.getUserId()).resolves.toBe(viewerId);
+    await expect(app.learner.fetchUserDetails()).resolves.toMatchObject({
       id: viewerId,
       email: 'ada.lovelace@example.com',
     });
 
-    await app.signin.signOut();
-    await expect(app.signin.isAuthenticated()).resolves.toBeNull();
+    await app.learner.signOut();
+    await expect(app.learner.isAuthenticated()).resolves.toBeNull();
   });
 
   test("the exam list, the learner's exam date and the learner's own exam context", async () => {
     const user = await signedInLearner(backend, 'grace@example.com');
-    const viewerId = app.signin.userAttributes(user)['custom:logicalId'];
+    const viewerId = app.learner.userAttributes(user)['custom:logicalId'];
     const { tenantId, appId } = await tenantOfBuild();
-    const exam = app.exam;
+    const exam = app.learner;
 
     const list = await exam.fetchExams(tenantId, appId);
     const first = list[0];
@@ -88,6 +87,6 @@ describe('against the dev backend', () => {
     await expect(exam.retrieveExamContextFromKV(viewerId)).resolves.toEqual(context);
     // Another learner's id is refused, which reads as nothing stored.
     await expect(exam.retrieveExamContextFromKV('someone-else')).resolves.toBeNull();
-    await app.signin.signOut();
+    await app.learner.signOut();
   });
 });

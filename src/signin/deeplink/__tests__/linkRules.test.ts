@@ -1,7 +1,7 @@
 import { sharedQueryClient } from '@/foundation/query/queryClient';
-import { useSessionStore } from '@/session/store/sessionStore';
+import { useSessionStore } from '@/records';
 
-import { signOut } from '../../auth/identity';
+import { signOut } from '@/learner';
 import { firstValue, readLink } from '../linkParams';
 import { getLoadingMessages, isLinkStep, parseSku } from '../linkSteps';
 

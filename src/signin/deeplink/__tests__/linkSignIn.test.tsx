@@ -12,10 +12,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '@/design/dialogs/ToastProvider';
 import { theme } from '@/design/theme/theme';
-import { ExamContextProvider, useExamContext } from '@/exam';
-import { fetchExamDetails, fetchExams, updateExamMeta } from '@/exam/api/examApi';
-import { examEntry } from '@/exam/testing/fixtures';
-import { retrieveExamContextFromKV } from '@/exam/context/examContextStorage';
+import {
+  ExamContextProvider,
+  useExamContext,
+  fetchExamDetails,
+  fetchExams,
+  updateExamMeta,
+  retrieveExamContextFromKV,
+  AuthProvider,
+  useAuthContext,
+} from '@/learner';
+import { examEntry } from '@/learner/testing/fixtures';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
 import { configureAccess } from '@/foundation/access/configureAccess';
@@ -26,9 +33,12 @@ import {
   userAttributes,
 } from '@/foundation/identity/identityClient';
 import { QueryCacheProvider, sharedQueryClient } from '@/foundation/query/queryClient';
-import { fetchExamsCount, fetchPracticeTestContents } from '@/home/api/distributionApi';
-import { createSession } from '@/session/api/sessionApi';
-import { useSessionStore } from '@/session/store/sessionStore';
+import {
+  fetchExamsCount,
+  fetchPracticeTestContents,
+  createSession,
+  useSessionStore,
+} from '@/records';
 import {
   ada,
   grace,
@@ -40,8 +50,6 @@ import {
   type FakeServices,
 } from '@/testing/fakeServices';
 
-import { AuthProvider } from '../../auth/AuthProvider';
-import { useAuthContext } from '../../auth/AuthContext';
 import { IndexRoute } from '../../IndexRoute';
 import { forgetLinkTokens } from '../linkParams';
 import { forgetExchanges } from '../linkSteps';
@@ -52,25 +60,25 @@ jest.mock('expo-application', () => ({ applicationId: null }));
 jest.mock('@/appRoot/lazyAreas', () => ({
   appPage: () => require('../DeeplinkChain').DeeplinkChain,
 }));
-jest.mock('@/exam/api/examApi', () => ({
-  ...jest.requireActual<object>('@/exam/api/examApi'),
+jest.mock('@/learner/examApi/examApi', () => ({
+  ...jest.requireActual<object>('@/learner/examApi/examApi'),
   fetchExamDetails: jest.fn(),
   fetchExams: jest.fn(),
   fetchExamDate: jest.fn(async () => ({ metadata: { examDate: null } })),
   updateExamMeta: jest.fn(async () => true),
 }));
-jest.mock('@/exam/context/examContextStorage', () => ({
-  ...jest.requireActual<object>('@/exam/context/examContextStorage'),
+jest.mock('@/learner/examContext/examContextStorage', () => ({
+  ...jest.requireActual<object>('@/learner/examContext/examContextStorage'),
   retrieveExamContextFromKV: jest.fn(),
   storeExamContextInKV: jest.fn(async () => undefined),
 }));
-jest.mock('@/home/api/distributionApi', () => ({
-  ...jest.requireActual<object>('@/home/api/distributionApi'),
+jest.mock('@/records/distributions/distributionApi', () => ({
+  ...jest.requireActual<object>('@/records/distributions/distributionApi'),
   fetchExamsCount: jest.fn(),
   fetchPracticeTestContents: jest.fn(async () => ({ getMixedItemDistribution: null })),
 }));
-jest.mock('@/session/api/sessionApi', () => ({
-  ...jest.requireActual<object>('@/session/api/sessionApi'),
+jest.mock('@/records/sessions/api/sessionApi', () => ({
+  ...jest.requireActual<object>('@/records/sessions/api/sessionApi'),
   createSession: jest.fn(),
 }));
 jest.mock('@/foundation/analytics/mixpanel', () => ({

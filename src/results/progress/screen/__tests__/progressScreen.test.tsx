@@ -5,16 +5,20 @@ import { Text } from 'react-native';
 import { DonutChart } from '@/design/charts/DonutChart';
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
 import { theme } from '@/design/theme/theme';
-import { fetchCumulativeContentsDist } from '@/home/api/distributionApi';
-import type { Exam, MixedItemDistribution, MixedItemTag } from '@/home';
+import {
+  fetchCumulativeContentsDist,
+  type Exam,
+  type MixedItemDistribution,
+  type MixedItemTag,
+} from '@/records';
 import { examChosen, renderShell } from '@/shell/testing/renderShell';
 
 import { ProgressDetailedListMasteryRoute } from '../ProgressDetailedListMasteryRoute';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('@/home/api/distributionApi', () => ({
-  ...jest.requireActual<object>('@/home/api/distributionApi'),
+jest.mock('@/records/distributions/distributionApi', () => ({
+  ...jest.requireActual<object>('@/records/distributions/distributionApi'),
   fetchCumulativeContentsDist: jest.fn(),
 }));
 

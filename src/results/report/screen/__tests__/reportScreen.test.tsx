@@ -3,14 +3,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Divider } from 'react-native-paper';
 
-import { useReviewStore } from '@/account/review';
+import { useReviewStore } from '@/appReview/index';
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
-import { HeaderCardAvatar } from '@/home';
+import { HeaderCardAvatar } from '@/design/widgets/HeaderCard';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
-import { fetchSession } from '@/session/api/sessionApi';
-import type { CstSession } from '@/session';
-import { useSessionStore } from '@/session';
+import { fetchSession, type CstSession, useSessionStore } from '@/records';
 import { renderShell, stubPage } from '@/shell/testing/renderShell';
 
 import { fetchReport } from '../../reportApi';
@@ -22,8 +20,8 @@ import { getShowReview } from '../showReview';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
-jest.mock('@/session/api/sessionApi', () => ({
-  ...jest.requireActual<object>('@/session/api/sessionApi'),
+jest.mock('@/records/sessions/api/sessionApi', () => ({
+  ...jest.requireActual<object>('@/records/sessions/api/sessionApi'),
   fetchSession: jest.fn(),
 }));
 jest.mock('../../reportApi', () => ({ fetchReport: jest.fn() }));

@@ -1,0 +1,7 @@
+export { AppDrawer } from './AppDrawer';
+export {
+  CustomNavigationBar,
+  type CustomNavigationBarOptions,
+  type CustomNavigationBarProps,
+} from './CustomNavigationBar';
+export { PageFrame } from './PageFrame';
