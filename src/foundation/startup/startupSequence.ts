@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { customFonts } from '@/design/fonts/customFonts';
+import { customFonts } from '@/foundation/fonts/customFonts';
 
 import { setUpConfig } from '../access/accessConfig';
 import { getAwsExportsJson } from '../access/awsExports';

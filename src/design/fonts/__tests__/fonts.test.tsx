@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { typography } from '@/design/theme/theme';
 
-import { customFonts } from '../customFonts';
+import { customFonts } from '@/foundation/fonts/customFonts';
 import { CustomIcon, iconFontConfig } from '../iconFont';
 
 const root = path.resolve(__dirname, '../../../..');
