@@ -37,6 +37,8 @@ import {
 import { AuthGroupLayout } from '../auth/AuthGroupLayout';
 import { AuthProvider } from '@/learner';
 import { otpErrorMessage } from '../constants';
+import { DeeplinkChain } from '../deeplink/DeeplinkChain';
+import { setDeeplinkChain } from '../deeplink/DeeplinkProvider';
 import { LoginPage } from '../email/LoginPage';
 import { IndexRoute } from '../IndexRoute';
 import { useSignInStore } from '../signInStore';
@@ -47,9 +49,7 @@ jest.mock('expo-constants', () =>
 );
 
 // The link sign-in's code is at hand here; in the app it loads with the other pages.
-jest.mock('@/appRoot/lazyAreas', () => ({
-  appPage: () => require('../deeplink/DeeplinkChain').DeeplinkChain,
-}));
+setDeeplinkChain(DeeplinkChain);
 
 jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async () => ({ status: 'sent' })),

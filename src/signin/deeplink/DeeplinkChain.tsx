@@ -12,12 +12,13 @@ import type { LinkSignIn } from './linkParams';
 import { UnableToAuthenticateIllustration } from './UnableToAuthenticateIllustration';
 import { useDeeplinkHandling } from './useDeeplinkHandling';
 
-export interface DeeplinkChainProps {
+// A type alias, so that the lazily loaded page, typed with a record of props, can stand for it.
+export type DeeplinkChainProps = {
   link: LinkSignIn;
   /** The token failed before in this run: its error shows, and nothing is sent again. */
   failedBefore: boolean;
   children: ReactNode;
-}
+};
 
 /** A link's sign-in over the welcome view: its loader while it runs, its error when it fails. */
 export function DeeplinkChain({ link, failedBefore, children }: DeeplinkChainProps) {

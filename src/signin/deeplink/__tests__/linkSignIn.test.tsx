@@ -51,15 +51,15 @@ import {
 } from '@/testing/fakeServices';
 
 import { IndexRoute } from '../../IndexRoute';
+import { DeeplinkChain } from '../DeeplinkChain';
+import { setDeeplinkChain } from '../DeeplinkProvider';
 import { forgetLinkTokens } from '../linkParams';
 import { forgetExchanges } from '../linkSteps';
 
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
 // The sign-in's code is at hand here; in the app it loads with the other pages.
-jest.mock('@/appRoot/lazyAreas', () => ({
-  appPage: () => require('../DeeplinkChain').DeeplinkChain,
-}));
+setDeeplinkChain(DeeplinkChain);
 jest.mock('@/learner/examApi/examApi', () => ({
   ...jest.requireActual<object>('@/learner/examApi/examApi'),
   fetchExamDetails: jest.fn(),
