@@ -5,3 +5,7 @@ export {
   type CustomNavigationBarProps,
 } from './CustomNavigationBar';
 export { PageFrame } from './PageFrame';
+export {
+  StudySessionProgressBar,
+  type StudySessionProgressBarProps,
+} from './StudySessionProgressBar';

@@ -136,3 +136,4 @@ export {
   type CreateFormativeSessionArgs,
   type EndSessionArgs,
 } from './sessions/useSession';
+export { itemPosition } from './sessions/rules/routeIndex';

@@ -45,7 +45,6 @@ export {
 export { DialogSession, type DialogSessionProps } from './dialogs/DialogSession';
 export { useCountDown, type CountDown } from './dialogs/useCountDown';
 export type { SessionItemPagerHandle } from './items/pagerHandle';
-export { itemPosition } from './rules/routeIndex';
 export { SessionItemPager } from './items/SessionItemPager';
 export { StudySessionItemContainer } from './items/StudySessionItemContainer';
 export { PassageItem } from './items/PassageItem';
@@ -71,10 +70,6 @@ export { QuestionVariant, variatTitleMap } from './items/variants';
 export { choicesMaxWidth, sessionMaxWidth } from './items/sessionMaxWidth';
 export { StudySessionAppBarContainer } from './appbar/StudySessionAppBarContainer';
 export { StudySessionAppBar, type StudySessionAppBarProps } from './appbar/StudySessionAppBar';
-export {
-  StudySessionProgressBar,
-  type StudySessionProgressBarProps,
-} from './appbar/StudySessionProgressBar';
 export {
   StudySessionAppBarLeft,
   type StudySessionAppBarLeftProps,

@@ -9,7 +9,7 @@ import { useAuthContext } from '@/learner';
 import { useSessionStore } from '@/records';
 import { StudySessionAppBarLeft } from './StudySessionAppBarLeft';
 import { StudySessionAppBarRight } from './StudySessionAppBarRight';
-import { StudySessionProgressBar } from './StudySessionProgressBar';
+import { StudySessionProgressBar } from '@/frame';
 
 export interface StudySessionAppBarProps {
   numericId: number;

@@ -17,7 +17,7 @@ import {
 import type { DialogSessionButton } from '../dialogs/dialogConfigs';
 import { DialogSession } from '../dialogs/DialogSession';
 import { useCountDown } from '../dialogs/useCountDown';
-import { useRoutePosition } from './currentPosition';
+import { useRoutePosition } from '@/records/sessions/currentPosition';
 import { SessionEndDialog } from './SessionEndDialog';
 import { StudySessionAppBar } from './StudySessionAppBar';
 import { formatTimeRemaining, isQvxExam, remainingSeconds } from './timeRules';

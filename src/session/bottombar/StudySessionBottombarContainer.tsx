@@ -19,6 +19,7 @@ import {
   handleSendSummativeAnswerEvent,
   useSessionStore,
   useSession,
+  itemPosition,
 } from '@/records';
 import { BreakDialogContainer } from '../breaks/BreakDialogContainer';
 import { isBreakTaken } from '../breaks/breakRules';
@@ -26,7 +27,6 @@ import { ExpiredBreakDialogContainer } from '../breaks/ExpiredBreakDialogContain
 import { DialogSession } from '../dialogs/DialogSession';
 import { helpDialog } from '../dialogs/dialogConfigs';
 import type { SessionItemPagerHandle } from '../items/pagerHandle';
-import { itemPosition } from '../rules/routeIndex';
 import { currentBreakTime, currentList } from './bottombarRules';
 import { bottomBarHeight } from './BottomNavigationSession';
 import { ConfidencebarOnboardingDialog } from './ConfidencebarOnboardingDialog';

@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { InertView } from '@/design/primitives/InertView';
 
-import { type SessionItem, useSessionStore } from '@/records';
-import { itemPosition } from '../rules/routeIndex';
+import { type SessionItem, useSessionStore, itemPosition } from '@/records';
 import type { SessionItemPagerHandle } from './pagerHandle';
 import { choicesMaxWidth } from './sessionMaxWidth';
 import { StudySessionItemContainer } from './StudySessionItemContainer';

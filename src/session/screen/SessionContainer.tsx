@@ -9,8 +9,7 @@ import { isUuid } from '@/foundation/format/device';
 import { useResumeSession } from '@/records/practiceTests/useResumeSession';
 import { useAuthContext } from '@/learner';
 
-import { itemPosition } from '../rules/routeIndex';
-import { useSessionStore } from '@/records';
+import { itemPosition, useSessionStore } from '@/records';
 import { MoreItemsAlertDialog } from './MoreItemsAlertDialog';
 import { PracticeSessionView } from './PracticeSessionView';
 import { StudySessionView } from './StudySessionView';

@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { type SessionItem, useSessionStore } from '@/records';
+import { type SessionItem, useSessionStore, itemPosition } from '@/records';
 import { StudySessionItemContainer } from '../items/StudySessionItemContainer';
 import { sessionMaxWidth } from '../items/sessionMaxWidth';
-import { itemPosition } from '../rules/routeIndex';
 /** The one current question of a practice-test section. */
 export function SessionListDesktop({ items }: { items: readonly SessionItem[] }) {
   const { index } = useLocalSearchParams<{ index?: string }>();

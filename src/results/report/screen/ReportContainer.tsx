@@ -13,8 +13,7 @@ import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { isUuid } from '@/foundation/format/device';
 import { formatTimeString } from '@/foundation/format/formatTimeString';
 import { fetchSession, useSessionStore, type CstSession, type SessionItem } from '@/records';
-import { StudySessionProgressBar } from '@/session';
-import { CustomNavigationBar } from '@/frame';
+import { StudySessionProgressBar, CustomNavigationBar } from '@/frame';
 import { useAuthContext } from '@/learner';
 
 import {

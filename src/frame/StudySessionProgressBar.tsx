@@ -9,7 +9,7 @@ import { AppbarAction } from '@/design/widgets/AppbarAction';
 import { AppMenu } from '@/design/widgets/AppMenu';
 
 import { useSessionStore } from '@/records';
-import { currentList, useRoutePosition } from './currentPosition';
+import { currentList, useRoutePosition } from '@/records/sessions/currentPosition';
 
 export interface StudySessionProgressBarProps {
   showClose?: boolean;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { itemPosition } from '../rules/routeIndex';
+import { itemPosition } from './rules/routeIndex';
 import type { SessionStoreState } from '@/records';
 
 type PositionFields = Pick<
