@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
-import { onSignedInSessionEnd } from '@/learner/auth/endSignedInSession';
+import { onSignedInSessionEnd } from '@/learner';
 
 const reviewDataSchema = object({
   numSessionCompleted: optional(nullable(int().check(nonnegative()))),

@@ -23,3 +23,12 @@ export { useQASearch, type FeedbackDialogParams } from './chips/useQASearch';
 export { QAChips, QAChipsWrapper, type QAChipsWrapperProps } from './chips/QAChips';
 export { RecommendedChips, CUSTOM_CHIP_LABEL } from './chips/RecommendedChips';
 export { KeyboardShortcutIcon, QueryChip } from './chips/QueryChip';
+export {
+  fetchThread,
+  recommendedQuestionsKey,
+  recommendedQuestionsOptions,
+  threadQueryKey,
+  type ThreadAction,
+} from './api';
+export type { StreamFetch } from './conversation/eventStream';
+export { startExchange, type Exchange, type MessagesUpdate } from './conversation/exchange';

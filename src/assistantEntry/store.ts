@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { onSignedInSessionEnd } from '@/learner/auth/endSignedInSession';
+import { onSignedInSessionEnd } from '@/learner';
 
 import type { OriginalQuestionData } from './types';
 

@@ -8,9 +8,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { AppbarAction } from '@/design/widgets/AppbarAction';
 import { AppMenu } from '@/design/widgets/AppMenu';
 
-import { useSessionStore } from '@/records';
-import { currentList, useRoutePosition } from '@/records/sessions/currentPosition';
-
+import { useSessionStore, currentList, useRoutePosition } from '@/records';
 export interface StudySessionProgressBarProps {
   showClose?: boolean;
   handleAction?: () => void;

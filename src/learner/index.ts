@@ -57,3 +57,5 @@ export {
   userAttributes,
   type ChallengedUser,
 } from './auth/identity';
+export { endSignedInSession, onSignedInSessionEnd } from './auth/endSignedInSession';
+export { userNameFor } from './auth/identity';

@@ -137,3 +137,22 @@ export {
   type EndSessionArgs,
 } from './sessions/useSession';
 export { itemPosition } from './sessions/rules/routeIndex';
+export {
+  usePracticeTests,
+  type HandlePracticeTestSession,
+  type HandleStartSession,
+  type PracticeTests,
+  type QvxError,
+} from './practiceTests/usePracticeTests';
+export {
+  useResumeSession,
+  type ResumeOptions,
+  type ResumeSession,
+} from './practiceTests/useResumeSession';
+export { chooseDiagnosticExam } from './practiceTests/rules';
+export { currentList, useRoutePosition } from './sessions/currentPosition';
+export { updateSessionConfig } from './sessions/api/sessionApi';
+export type { SessionConfigInput } from './sessions/api/types';
+export { useLeaderboard } from './leaderboard/useLeaderboard';
+export { getListRows, getPodiumData } from './leaderboard/podium';
+export type { RankedLeaderboardRecord } from './leaderboard/types';

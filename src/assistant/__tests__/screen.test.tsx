@@ -5,12 +5,16 @@ import { Linking } from 'react-native';
 import { loadGlyphFont, renderWithTheme, setWindowWidth } from '@/design/testing/render';
 
 import { buildAssistantFeedbackRecord } from '../actions/sendAssistantFeedback';
-import { fetchThread } from '@/assistantEntry/api';
+import {
+  fetchThread,
+  type FeedbackDialogParams,
+  type EbookReference,
+  type OvraMessage,
+} from '@/assistantEntry';
 import { copiedText, useMessageActions, type MessageActions } from '../actions/useMessageActions';
 import { ChatList } from '../chat/ChatList';
 import { ChatInput, MessagesView } from '../chat/ChatUI';
 import { References } from '../references/References';
-import type { FeedbackDialogParams, EbookReference, OvraMessage } from '@/assistantEntry';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/foundation/access/accessConfig', () => ({
   graphqlHeader: jest.fn(async () => ({ Authorization: 'id.token' })),

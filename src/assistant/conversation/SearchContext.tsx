@@ -21,8 +21,6 @@ import {
   recommendedQuestionsOptions,
   threadQueryKey,
   type ThreadAction,
-} from '@/assistantEntry/api';
-import {
   ACTIVITY_TYPE,
   GET_THREAD_QUERY_KEY,
   type OriginalQuestionData,
@@ -31,14 +29,12 @@ import {
   type RecommendedQuestions,
   type VectorStoreParams,
   assistantCacheKey,
-} from '@/assistantEntry';
-import { streamFetch } from '../streamFetch';
-import type { StreamFetch } from '@/assistantEntry/conversation/eventStream';
-import {
+  type StreamFetch,
   startExchange,
   type Exchange,
   type MessagesUpdate,
-} from '@/assistantEntry/conversation/exchange';
+} from '@/assistantEntry';
+import { streamFetch } from '../streamFetch';
 import { buildQuestionRecord } from './questionRecord';
 import { followUpsOnOffer, withGreeting } from './threadRules';
 

@@ -10,7 +10,14 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { defaultAiAssistantInfo, type AssistantInfo } from '@/foundation/config/assistant';
 import { useAppStore } from '@/foundation/config/appStore';
 
-import { recommendedQuestionsKey } from '@/assistantEntry/api';
+import {
+  recommendedQuestionsKey,
+  useQASearch,
+  type FeedbackDialogParams,
+  useOvraStore,
+  type OriginalQuestionData,
+  type VectorStoreParams,
+} from '@/assistantEntry';
 import {
   ChatAppbar,
   ChatBottomAppBar,
@@ -18,13 +25,6 @@ import {
   ChatUIScrollView,
   MessagesView,
 } from '../chat/ChatUI';
-import {
-  useQASearch,
-  type FeedbackDialogParams,
-  useOvraStore,
-  type OriginalQuestionData,
-  type VectorStoreParams,
-} from '@/assistantEntry';
 import { SearchContextProvider, useSearchContext } from '../conversation/SearchContext';
 import { useSearchView } from './useSearchView';
 

@@ -1,4 +1,4 @@
-import type { StreamFetch } from '@/assistantEntry/conversation/eventStream';
+import type { StreamFetch } from '@/assistantEntry';
 
 /** A response body that yields what the test pushes, in the byte pieces the test chooses. */
 export class FakeBody {

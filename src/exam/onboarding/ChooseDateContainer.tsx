@@ -8,7 +8,7 @@ import { useAnalytics } from '@/foundation/analytics/useAnalytics';
 import { useAuthContext, useExamContext } from '@/learner';
 
 import { DateTimePicker } from '@/design/date/DateTimePicker';
-import { EXAM_DATE_NOT_SAVED } from '@/learner/examDate/SetExamDate';
+import { EXAM_DATE_NOT_SAVED } from '@/learner/examDate';
 import { ChooseDateView } from './ChooseDateView';
 
 /** The last onboarding step: the exam date, which can be left for later. */

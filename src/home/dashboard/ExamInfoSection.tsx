@@ -13,7 +13,7 @@ import {
   StatsSkeleton,
   TitleSubtitleSkeleton,
 } from '@/design/widgets/skeletons';
-import { SetExamDate } from '@/learner/examDate/SetExamDate';
+import { SetExamDate } from '@/learner/examDate';
 import { useAppStore } from '@/foundation/config/appStore';
 
 import type { HomeHeaderData } from './useHome';

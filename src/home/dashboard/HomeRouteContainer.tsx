@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
-import { AppReviewDialog } from '@/appReview/index';
+import { AppReviewDialog } from '@/appReview';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { useDevice } from '@/design/primitives/breakpoints';
 import { BottomFab } from '@/design/widgets/BottomFab';

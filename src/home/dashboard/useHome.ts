@@ -24,8 +24,8 @@ import {
   useTagsStore,
   dailyProgressKey,
   useDailyProgressStore,
+  usePracticeTests,
 } from '@/records';
-import { usePracticeTests } from '@/records/practiceTests/usePracticeTests';
 import {
   getDailyGoal,
   getHeaderStatValues,

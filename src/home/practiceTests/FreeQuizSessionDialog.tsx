@@ -7,10 +7,13 @@ import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
 import { getUserId, useExamContext, useAuthContext } from '@/learner';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
-import { createSession, useSessionStore, fetchPracticeTestExams } from '@/records';
+import {
+  createSession,
+  useSessionStore,
+  fetchPracticeTestExams,
+  chooseDiagnosticExam,
+} from '@/records';
 import { CreateSessionLoader } from './CreateSessionLoader';
-import { chooseDiagnosticExam } from '@/records/practiceTests/rules';
-
 export interface FreeQuizSessionDialogProps {
   visible: boolean;
   /** `true` when the learner declines; no argument once the diagnostic exists. */

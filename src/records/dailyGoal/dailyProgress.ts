@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 import { persistOptions } from '@/foundation/storage/persisted';
-import { onSignedInSessionEnd } from '@/learner/auth/endSignedInSession';
+import { onSignedInSessionEnd } from '@/learner';
 
 const entrySchema = object({
   numCompleted: number(),

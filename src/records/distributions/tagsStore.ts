@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { MasteryDistribution } from '@/foundation/tags/tags';
-import { onSignedInSessionEnd } from '@/learner/auth/endSignedInSession';
+import { onSignedInSessionEnd } from '@/learner';
 
 export interface MasteryTopic {
   id?: string;

@@ -9,7 +9,7 @@ import { useDevice } from '@/design/primitives/breakpoints';
 
 import { FilterChips } from './FilterChips';
 import { LeaderboardView } from './LeaderboardView';
-import { useLeaderboard, useUserLeaderboard } from '@/records/leaderboard/useLeaderboard';
+import { useLeaderboard, useUserLeaderboard } from '@/records';
 
 export const leaderboardTexts = Object.freeze({
   emptyTitle: 'Collecting Leaderboard Data...',

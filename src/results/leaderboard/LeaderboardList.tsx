@@ -3,9 +3,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardUser } from './LeaderboardUser';
-import { getListRows } from '@/records/leaderboard/podium';
-import type { LeaderboardRecord, LeaderboardUserRecord } from '@/records';
-
+import { getListRows, type LeaderboardRecord, type LeaderboardUserRecord } from '@/records';
 export interface LeaderboardListProps {
   leaderboards: readonly LeaderboardRecord[];
   userLeaderboardItem?: LeaderboardUserRecord;

@@ -10,7 +10,7 @@ import type {
   LeaderboardType,
   LeaderboardUserRecord,
   RankedLeaderboardRecord,
-} from '@/records/leaderboard/types';
+} from '@/records';
 
 export interface LeaderboardViewProps {
   leaderboards: readonly LeaderboardRecord[];

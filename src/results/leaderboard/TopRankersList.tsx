@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LeaderboardPodium } from './LeaderboardPodium';
-import type { RankedLeaderboardRecord } from '@/records/leaderboard/types';
+import type { RankedLeaderboardRecord } from '@/records';
 
 /** The podium, in the order given (2nd, 1st, 3rd), standing on a common floor. */
 export function TopRankersList({ topRankers }: { topRankers: readonly RankedLeaderboardRecord[] }) {

@@ -13,11 +13,11 @@ import {
   getCurrentQuestion,
   useSessionStore,
   useSession,
+  useRoutePosition,
 } from '@/records';
 import type { DialogSessionButton } from '../dialogs/dialogConfigs';
 import { DialogSession } from '../dialogs/DialogSession';
 import { useCountDown } from '../dialogs/useCountDown';
-import { useRoutePosition } from '@/records/sessions/currentPosition';
 import { SessionEndDialog } from './SessionEndDialog';
 import { StudySessionAppBar } from './StudySessionAppBar';
 import { formatTimeRemaining, isQvxExam, remainingSeconds } from './timeRules';

@@ -1,8 +1,6 @@
 import { captureErrorToSentry } from '@/foundation/crash/captureErrorToSentry';
 
-import { updateSessionConfig } from '@/records/sessions/api/sessionApi';
-import type { SessionConfigInput } from '@/records/sessions/api/types';
-import { useSessionStore } from '@/records';
+import { updateSessionConfig, type SessionConfigInput, useSessionStore } from '@/records';
 import { breakStartTime, getBreakTimeTakenInSeconds } from './breakRules';
 
 /**

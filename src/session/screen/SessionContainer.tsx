@@ -6,10 +6,9 @@ import { EmptyView } from '@/design/dialogs/EmptyView';
 import { Loader } from '@/design/dialogs/Loader';
 import { useAppTheme } from '@/design/theme/useAppTheme';
 import { isUuid } from '@/foundation/format/device';
-import { useResumeSession } from '@/records/practiceTests/useResumeSession';
+import { useResumeSession, itemPosition, useSessionStore } from '@/records';
 import { useAuthContext } from '@/learner';
 
-import { itemPosition, useSessionStore } from '@/records';
 import { MoreItemsAlertDialog } from './MoreItemsAlertDialog';
 import { PracticeSessionView } from './PracticeSessionView';
 import { StudySessionView } from './StudySessionView';

@@ -13,7 +13,7 @@ import type {
 import { commitMutationPromise } from '@/foundation/graphql/commitMutationPromise';
 import { cognitoUserFor, isAuthenticated } from '@/foundation/identity/identityClient';
 
-import { userNameFor } from '@/learner/auth/identity';
+import { userNameFor } from '@/learner';
 import { handleExternalAuthMutation } from './handleExternalAuthMutation';
 
 export type { ExternalAuthInput };

@@ -11,6 +11,7 @@ import {
   type ExamDetails,
   getUserId,
   retrieveExamContextFromKV,
+  endSignedInSession,
 } from '@/learner';
 import { setUpConfig } from '@/foundation/access/accessConfig';
 import { getAwsExportsJson } from '@/foundation/access/awsExports';
@@ -19,7 +20,6 @@ import { cacheKeys } from '@/foundation/query/cacheKeys';
 import { isAuthenticated } from '@/foundation/identity/identityClient';
 import { formatExamDate } from '@/records';
 
-import { endSignedInSession } from '@/learner/auth/endSignedInSession';
 import {
   establishSessionWithAccessToken,
   handleExternalAuth,

@@ -12,9 +12,7 @@ import {
 } from '@/learner';
 import { useAppStore } from '@/foundation/config/appStore';
 import { cacheKeys } from '@/foundation/query/cacheKeys';
-import { fetchExamsCount } from '@/records';
-import { usePracticeTests } from '@/records/practiceTests/usePracticeTests';
-
+import { fetchExamsCount, usePracticeTests } from '@/records';
 import { HOME_ROUTE } from '../verify/postVerifyDestination';
 import { endLinkSignIn, startLinkSignIn, type LinkSignIn } from './linkParams';
 import {

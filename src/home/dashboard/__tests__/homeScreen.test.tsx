@@ -2,7 +2,7 @@ import { addDays, format } from 'date-fns';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { loadGlyphFont, setWindowWidth } from '@/design/testing/render';
-import { EXAM_DATE_FORMAT, type ClientExamContext } from '@/learner';
+import { EXAM_DATE_FORMAT, type ClientExamContext, endSignedInSession } from '@/learner';
 import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 import {
   fetchContentsDist,
@@ -16,8 +16,6 @@ import {
   createSession,
 } from '@/records';
 import { examChosen, renderShell } from '@/shell/testing/renderShell';
-import { endSignedInSession } from '@/learner/auth/endSignedInSession';
-
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
 jest.mock('@/records/distributions/distributionApi', () => ({

@@ -12,10 +12,11 @@ import {
   type LeaderboardRecord,
   type LeaderboardType,
   type LeaderboardUserRecord,
+  getListRows,
+  getPodiumData,
 } from '@/records';
 import { formatXp } from '../formatXp';
 import { LeaderboardContainer, leaderboardTexts } from '../LeaderboardContainer';
-import { getListRows, getPodiumData } from '@/records/leaderboard/podium';
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
 jest.mock('@/records/leaderboard/api', () => ({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useReviewStore } from '@/appReview/index';
+import { useReviewStore } from '@/appReview';
 import { Loader } from '@/design/dialogs/Loader';
 import { LoadFailedState } from '@/design/dialogs/LoadFailedState';
 import { useDevice } from '@/design/primitives/breakpoints';

@@ -20,8 +20,6 @@ import {
   recordFormativeTestEvents,
   recordSummativeTestEvents,
   updateSessionConfig,
-} from '@/records/sessions/api/sessionApi';
-import {
   type CommonAnswerInput,
   type SessionChildItem,
   type SessionItem,

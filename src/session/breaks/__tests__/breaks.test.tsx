@@ -4,8 +4,7 @@ import { loadGlyphFont, renderWithTheme } from '@/design/testing/render';
 import { loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { captureErrorToSentry } from '@/foundation/crash/captureErrorToSentry';
 
-import { updateSessionConfig } from '@/records/sessions/api/sessionApi';
-import { useSessionStore } from '@/records';
+import { updateSessionConfig, useSessionStore } from '@/records';
 import { BreakDialogContainer } from '../BreakDialogContainer';
 import { formatBreakCountdown, getBreakTimeTakenInSeconds } from '../breakRules';
 import { ExpiredBreakDialogContainer } from '../ExpiredBreakDialogContainer';

@@ -5,9 +5,7 @@ import { loadMixpanel } from '@/foundation/analytics/mixpanel';
 import { renderShell } from '@/shell/testing/renderShell';
 
 import SandboxFile from '../../../../routes/(protected)/sandbox';
-import { updateSessionConfig } from '@/records/sessions/api/sessionApi';
-import { useSessionStore } from '@/records';
-
+import { updateSessionConfig, useSessionStore } from '@/records';
 jest.mock('expo-constants', () => require('@/testing/localProfile').localProfileConstants());
 jest.mock('expo-application', () => ({ applicationId: null }));
 jest.mock('@/records/sessions/api/sessionApi', () => ({ updateSessionConfig: jest.fn() }));
