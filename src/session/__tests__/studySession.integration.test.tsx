@@ -68,7 +68,9 @@ test('a learner creates, answers and ends a study session, and the mastery follo
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <app.learner.AuthContext.Provider value={{ ...app.learner.defaultAuthContextValue, viewerId }}>
+      <app.learner.AuthContext.Provider
+        value={{ ...app.learner.defaultAuthContextValue, viewerId }}
+      >
         <app.learner.ExamContextValueContext.Provider
           value={{
             currentExamContext: examContext,
