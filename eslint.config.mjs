@@ -1,5 +1,9 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { layerConfigs } from './scripts/lintLayers.mjs';
 
 export default tseslint.config(
   {
@@ -15,6 +19,8 @@ export default tseslint.config(
       'android/**',
       'ios/**',
       'expo-env.d.ts',
+      // Wrong imports on purpose: the lint test checks that the layer rules catch them.
+      'scripts/__tests__/fixtures/**',
     ],
   },
   ...tseslint.configs.recommended,
@@ -32,4 +38,5 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs', '**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerConfigs(path.dirname(fileURLToPath(import.meta.url))),
 );
