@@ -108,15 +108,15 @@ check('first bundle size', 'node', [
   'scripts/bundle-check.mjs',
   'dist',
   '--forbid',
-  '^/?src/(home|results|session|assistant|shell|devtools)/',
+  '^/?src/(home|results|session|assistant|shell|devtools|records|frame|appReview|assistantEntry)/',
   '--forbid',
-  '^/?src/account/(?!theme/|index\\.ts$)',
+  '^/?src/account/(?!index\\.ts$)',
   '--forbid',
   '^/?src/signin/(email|legal)/|^/?src/signin/verify/Verif',
   '--forbid',
   '^/?src/signin/deeplink/(?!linkParams|DeeplinkProvider)',
   '--forbid',
-  '^/?src/exam/(onboarding|switcher|date)/|^/?src/exam/widgets\\.ts$',
+  '^/?src/exam/(onboarding|switcher)/|^/?src/learner/examDate/|^/?src/design/date/|^/?src/foundation/format/examDate',
 ]);
 
 const e2eFile = path.join(out, 'e2e.json');
