@@ -9,11 +9,12 @@ import { customFonts } from '@/foundation/fonts/customFonts';
 import { CustomIcon, iconFontConfig } from '../iconFont';
 
 const root = path.resolve(__dirname, '../../../..');
+const fontListDir = path.join(root, 'src/foundation/fonts');
 
 describe('customFonts', () => {
   test('maps each family to the font file of the same name', () => {
     // Under Jest every asset is the same stub, so the mapping is read from the module's source.
-    const source = fs.readFileSync(path.join(__dirname, '../customFonts.ts'), 'utf8');
+    const source = fs.readFileSync(path.join(fontListDir, 'customFonts.ts'), 'utf8');
     const files = new Map(
       [...source.matchAll(/^import (\w+) from '(.+\.ttf)';$/gm)].map(([, name, file]) => [
         name,
@@ -27,7 +28,7 @@ describe('customFonts', () => {
     expect(entries).toHaveLength(16);
     for (const [family, file] of entries) {
       expect(path.basename(file ?? '')).toBe(`${family}.ttf`);
-      expect(fs.existsSync(path.resolve(__dirname, '..', file ?? ''))).toBe(true);
+      expect(fs.existsSync(path.resolve(fontListDir, file ?? ''))).toBe(true);
     }
   });
 
