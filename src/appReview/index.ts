@@ -1,5 +1,4 @@
-// The review prompt and the feedback form for the signed-in pages. Apart from index.ts, which the
-// first screen loads, so that these come with the pages that use them.
+// The app-review prompt and the feedback form, shown by home, the report and the account pages.
 export { sendFeedback, type FeedbackFields, type FeedbackRecord } from './sendFeedback';
 export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
 export { AppReviewDialog } from './AppReviewDialog';
