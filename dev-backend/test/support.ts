@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { createDevBackend, type DevBackend, type DevBackendOptions } from '../src/server';
 import type { DevBackendSettings } from '../src/settings';
 
@@ -144,3 +146,39 @@ export const claimsOf = (token: string) =>
     string,
     unknown
   >;
+
+/**
+ * A request sent exactly as given: fetch would resolve dot segments in the path and set its own
+ * Host header.
+ */
+export function rawRequest(
+  backend: DevBackend,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({
+      host: '127.0.0.1',
+      port: backend.port,
+      path,
+      method: options.method ?? 'GET',
+      headers: options.headers,
+    });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = text ? JSON.parse(text) : undefined;
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, json });
+      });
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
