@@ -41,15 +41,28 @@ test('a build carries its own tenant and pool, and only the values its record bo
     ['com.kestavon.dunmere.beta', 'calvoreth', {}],
     ['', 'calvoreth', {}],
   ];
+  const full = { ...profile, excludedExamIds: ['exam-without-chips'] };
+  const emptySecrets = [
+    'signUpPassword',
+    'reviewChallengeAnswer',
+    'whitelistedEmails',
+    'whitelistedEmailRegex',
+  ];
   for (const [applicationId, own, others] of cases) {
-    const built = settingsForBuild(profile, applicationId);
+    const built = settingsForBuild(full, applicationId);
     assert.equal(built.applicationId, applicationId);
     // Every field of the profile's entries is one the app reads: kept whole.
     assert.deepEqual(built.tenants, { ...others, [own]: profile.tenants[own] }, applicationId);
     assert.deepEqual(built.access.pools, { [own]: profile.access.pools[own] }, applicationId);
     assert.deepEqual(built.access.shared, profile.access.shared);
-    assert.deepEqual(built.hostedConfig, profile.hostedConfig);
-    assert.deepEqual(built.legalContact, profile.legalContact);
+    assert.equal(built.access.identityEndpoint, profile.access.identityEndpoint);
+    // Every other setting of the profile the app reads too; its empty secrets stay out.
+    for (const [key, value] of Object.entries(full)) {
+      if (['tenants', 'access', 'applicationId', 'devBackendUrl', ...emptySecrets].includes(key)) {
+        continue;
+      }
+      assert.deepEqual(built[key], value, `${applicationId}: ${key}`);
+    }
   }
 });
 
