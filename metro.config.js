@@ -8,7 +8,8 @@ const config = getDefaultConfig(__dirname);
 
 // The build's settings are inlined into the bundle by Babel, which Metro's transform cache does not
 // know about: a build with other settings (another APP_ID, DEV_BACKEND_URL or settings file) could
-// reuse the previous build's inlined values. Keying the cache on them prevents that.
+// reuse the previous build's inlined values. Keying the cache on them, and on the code that picks
+// what a build carries of them, prevents that.
 const settingsInputs = [
   process.env.APP_ID,
   process.env.APP_SETTINGS_FILE,
@@ -18,6 +19,9 @@ const settingsInputs = [
     process.env.APP_SETTINGS_FILE,
     path.join(__dirname, 'config', 'settings.json'),
     path.join(__dirname, 'config', 'settings.local.json'),
+    path.join(__dirname, 'app.config.ts'),
+    path.join(__dirname, 'config', 'buildSettings.js'),
+    path.join(__dirname, 'config', 'buildTypes.json'),
   ].map((file) => (file && fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '')),
 ];
 config.cacheVersion = crypto

@@ -119,6 +119,9 @@ check('first bundle size', 'node', [
   '^/?src/exam/(onboarding|switcher|date)/|^/?src/exam/widgets\\.ts$',
 ]);
 
+// The build carries only its own tenant's settings, checked against the file it was built from.
+check('tenant settings of the build', 'node', ['scripts/tenant-settings-check.mjs', 'dist']);
+
 const e2eFile = path.join(out, 'e2e.json');
 fs.rmSync(e2eFile, { force: true });
 const e2eOk = run('browser tests', 'node', ['e2e/run.mjs'], { E2E_RESULTS: e2eFile });
