@@ -10,13 +10,14 @@ import { bundleId, CATALOGUE } from '../src/services/exams/catalogue';
 import { limitErrors, parseWithinLimits } from '../src/services/graphql/limits';
 import { devSession, startBackend, testSettings, type TestBackend } from './support';
 
-// What the API refuses before running a request: nothing a request may hold the process, and
-// nothing the app sends is refused.
+// What the API refuses before running a request, and what it refuses to store: nothing a request
+// sends may hold the process or fill the database, and nothing the app sends is refused.
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BUILD = 'zub';
 const EXAM = CATALOGUE[BUILD][0];
 const STUDY_PACK = bundleId(BUILD, EXAM.slug, 'study-pack');
+const PRACTICE = bundleId(BUILD, EXAM.slug, 'practice-test');
 const CLIENT_ID = readPools(testSettings).find((pool) => pool.buildType === BUILD)!.clientId;
 
 let backend: TestBackend;
@@ -116,4 +117,201 @@ test('every operation the app sends stays within the limits', () => {
   for (const text of texts) {
     assert.deepEqual(limitErrors(schema, parseWithinLimits(text)), [], text);
   }
+});
+
+const CREATE = `mutation CreateSessionMutation($request: CreateSessionInput) {
+  createSession(request: $request) { id sessionItems { id children { id children { id } } } } }`;
+const END = `mutation EndSessionMutation($request: EndMixedSessionInput) {
+  endMixedSession(request: $request) { sessionId } }`;
+const RECORD = `mutation RecordFormativeTestEventsMutation($answer: CommonAnswerInput!) {
+  recordAnswerEvent(answer: $answer) }`;
+const RECORD_ITEM = `mutation RecordSummativeTestEventsMutation($request: RecordMixedItemInput) {
+  recordMixedItem(request: $request) }`;
+const SUGGEST = `mutation SuggestCorrectionMutation($itemId: ID!, $suggestion: SuggestionInput!, $modeDetails: ModeDetails) {
+  suggestCorrection(itemId: $itemId, suggestion: $suggestion, modeDetails: $modeDetails) }`;
+const TESTS = `query D($bundleId: ID!) {
+  getMixedItemDistribution(bundleId: $bundleId, dashboardAction: GETEXAMS) { exams { id } } }`;
+
+interface Created {
+  createSession: {
+    id: string;
+    sessionItems: { id: string; children: { id: string; children: { id: string }[] }[] }[];
+  };
+}
+
+/** A learner with a study session and a practice test, as the app creates them. */
+async function learnerWithSessions() {
+  const session = await devSession(backend, 'texts@example.com', CLIENT_ID);
+  const headers = { Authorization: session.AuthenticationResult.IdToken };
+  const send = async (query: string, variables: unknown) => {
+    const { status, json } = await post(headers, query, variables);
+    assert.equal(status, 200, JSON.stringify(json));
+    return json;
+  };
+  const study = (
+    await send(CREATE, {
+      request: {
+        action: 'FORMATIVE_SESSION',
+        createSessionType: 'PRACTICE',
+        learningOrder: 'SHUFFLED',
+        distribution: { low: 0, medium: 0, high: 0, none: 2 },
+        tags: [],
+        context: {
+          contextType: 'SELECTION',
+          contents: [{ contentId: STUDY_PACK, contentType: 'QUESTION_SET' }],
+        },
+      },
+    })
+  ).data as unknown as Created;
+  const [practiceTest] = (
+    (await send(TESTS, { bundleId: PRACTICE })).data as {
+      getMixedItemDistribution: { exams: { id: string }[] };
+    }
+  ).getMixedItemDistribution.exams;
+  const summative = (
+    await send(CREATE, {
+      request: {
+        action: 'SUMMATIVE_SESSION',
+        createSessionType: 'PRACTICE',
+        learningOrder: 'SHUFFLED',
+        examId: practiceTest.id,
+        bundleId: PRACTICE,
+        userId: session.logicalId,
+      },
+    })
+  ).data as unknown as Created;
+  return {
+    send,
+    viewerId: session.logicalId,
+    study: study.createSession,
+    summative: summative.createSession,
+  };
+}
+
+type Fixture = Awaited<ReturnType<typeof learnerWithSessions>>;
+
+const answerWith = (fixture: Fixture, fields: Record<string, unknown>) => {
+  const item = fixture.study.sessionItems[0];
+  return {
+    answer: {
+      itemId: item.id,
+      chosenAnswerId: item.children[0].id,
+      selectedChoiceIds: [item.children[0].id],
+      score: 100,
+      eventContext: { sessionId: fixture.study.id },
+      ...fields,
+    },
+  };
+};
+const itemRecordWith = (fixture: Fixture, fields: Record<string, unknown>) => ({
+  request: {
+    sessionId: fixture.summative.id,
+    itemId: fixture.summative.sessionItems[0].children[0].id,
+    userId: fixture.viewerId,
+    sessionTime: 10,
+    ...fields,
+  },
+});
+const suggestionFor = (itemId: string, question: string) => ({
+  itemId,
+  suggestion: { source: 'book', correction: 'It is B.' },
+  modeDetails: { mode: 'QUIZ', quiz: { question, choices: [{ name: 'A', isCorrect: true }] } },
+});
+const hint = (text: string) => ({ id: 'h', text });
+
+describe('texts a learner sends: values the app sends are kept, others refused', () => {
+  // Each case: the request with what the app sends, then with what is refused.
+  const cases: [string, (fixture: Fixture, good: boolean) => [string, unknown]][] = [
+    [
+      'createSession learningOrder',
+      (fixture, good) => [
+        CREATE,
+        {
+          request: {
+            action: 'SUMMATIVE_SESSION',
+            learningOrder: good ? 'SHUFFLED' : 'x'.repeat(100_000),
+            examId: 'none',
+            bundleId: PRACTICE,
+          },
+        },
+      ],
+    ],
+    [
+      'endMixedSession sessionType',
+      (fixture, good) => [
+        END,
+        { request: { sessionId: fixture.study.id, sessionType: good ? 'FORMATIVE' : 'LONG' } },
+      ],
+    ],
+    [
+      'recordAnswerEvent variant',
+      (fixture, good) => [RECORD, answerWith(fixture, { variant: good ? 'SATA' : 'ESSAY' })],
+    ],
+    [
+      'recordAnswerEvent hint text',
+      (fixture, good) => [
+        RECORD,
+        answerWith(fixture, { hints: [hint('h'.repeat(good ? 20_000 : 20_001))] }),
+      ],
+    ],
+    [
+      'recordAnswerEvent hints',
+      (fixture, good) => [
+        RECORD,
+        answerWith(fixture, { hints: Array.from({ length: good ? 50 : 51 }, () => hint('h')) }),
+      ],
+    ],
+    [
+      'recordMixedItem variant',
+      (fixture, good) => [RECORD_ITEM, itemRecordWith(fixture, { variant: good ? 'MCQ' : 'm' })],
+    ],
+    [
+      'recordMixedItem highlight',
+      (fixture, good) => [
+        RECORD_ITEM,
+        itemRecordWith(fixture, { highlight: '<mark>'.repeat(good ? 3000 : 4000) }),
+      ],
+    ],
+    [
+      'recordMixedItem answers.answerText',
+      (fixture, good) => [
+        RECORD_ITEM,
+        itemRecordWith(fixture, {
+          answers: { selectedChoiceIds: [], score: 0, answerText: good ? '' : 'a'.repeat(1001) },
+        }),
+      ],
+    ],
+    [
+      'suggestCorrection question',
+      (fixture, good) => [
+        SUGGEST,
+        suggestionFor(fixture.study.sessionItems[0].id, 'Q'.repeat(good ? 20_000 : 20_001)),
+      ],
+    ],
+    [
+      'suggestCorrection itemId',
+      (fixture, good) => [
+        SUGGEST,
+        suggestionFor(good ? fixture.study.sessionItems[0].id : 'no-such-item', 'Q?'),
+      ],
+    ],
+  ];
+  for (const [name, request] of cases) {
+    test(name, async () => {
+      const fixture = await learnerWithSessions();
+      const field = name.split(' ')[0];
+      const refused = await fixture.send(...request(fixture, false));
+      assert.equal(refused.data?.[field], null);
+      assert.match(refused.errors?.[0]?.errorType ?? '', /^(BadRequest|NotFound)$/);
+      const kept = await fixture.send(...request(fixture, true));
+      assert.equal(kept.errors, undefined, JSON.stringify(kept.errors));
+      assert.ok(kept.data?.[field]);
+    });
+  }
+
+  test('a refused suggestion is not kept', async () => {
+    const fixture = await learnerWithSessions();
+    await fixture.send(SUGGEST, suggestionFor('no-such-item', 'Q?'));
+    assert.deepEqual((await backend.request('/__dev/suggestions')).json, []);
+  });
 });
