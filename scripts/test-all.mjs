@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium, offlineEnv, root } from './lib.mjs';
+import { findChromium, root } from './lib.mjs';
 
 const out = path.join(root, '.ci-out');
 fs.mkdirSync(out, { recursive: true });
@@ -96,12 +96,7 @@ counted(
   tap ? { passed: tapCount('pass'), failed: tapCount('fail') } : null,
 );
 
-check(
-  'web export',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
-  offlineEnv,
-);
+check('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist', '--source-maps']);
 // The first bundle holds the start-up and the welcome page only: no page of the signed-in area,
 // the sign-in steps after the welcome page, the legal pages or the widget gallery.
 check('first bundle size', 'node', [
