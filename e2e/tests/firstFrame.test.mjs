@@ -107,16 +107,12 @@ for (const tenant of tenants) {
     });
 
     // Chromium rebuilds the page's font faces when a style sheet is added after the fonts loaded
-    // (the image component adds one as the welcome page mounts), and this static server forbids
-    // caching, so the rebuilt faces start unloaded on the first frame.
-    test(
-      'the tenant faces are loaded on the first frame',
-      { todo: 'faces rebuilt unloaded' },
-      async () => {
-        for (const [what, drawn] of await firstFrame()) {
-          assert.equal(drawn.loaded, true, `${what}: ${drawn.family} is loaded`);
-        }
-      },
-    );
+    // (the image component adds one as the welcome page mounts); the rebuilt faces are ready on the
+    // first frame only because the hashed font files may be kept, as any host keeps them.
+    test('the tenant faces are loaded on the first frame', async () => {
+      for (const [what, drawn] of await firstFrame()) {
+        assert.equal(drawn.loaded, true, `${what}: ${drawn.family} is loaded`);
+      }
+    });
   });
 }
