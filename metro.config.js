@@ -35,13 +35,6 @@ const asyncStorageStandIn = path.join(
   __dirname,
   'src/foundation/identity/asyncStorageUnavailable.ts',
 );
-// zod's index re-exports its translated messages for every language; nothing here reads them.
-const zodLocalesStandIn = path.join(__dirname, 'src/foundation/validation/noLocales.ts');
-// ...and its parser compiler and JSON Schema export, which nothing here calls either.
-const zodUnusedModules =
-  /(^|\/)(compile|to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
-const zodUnusedStandIn = path.join(__dirname, 'src/foundation/validation/zodUnused.ts');
-const zodIndexDir = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
 // The crash reporter's session replay and feedback widget are never turned on.
 const unusedSentryIntegrations = new Set([
   '@sentry-internal/replay',
@@ -59,12 +52,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && unusedSentryIntegrations.has(moduleName)) {
     return { type: 'sourceFile', filePath: unusedSentryStandIn };
-  }
-  if (moduleName === '../locales/index.js' && zodIndexDir.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocalesStandIn };
-  }
-  if (zodUnusedModules.test(moduleName) && zodIndexDir.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodUnusedStandIn };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

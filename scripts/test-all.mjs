@@ -112,6 +112,9 @@ check('first bundle size', 'node', [
   '^/?src/signin/deeplink/(?!linkParams|DeeplinkProvider)',
   '--forbid',
   '^/?src/exam/(onboarding|switcher|date)/|^/?src/exam/widgets\\.ts$',
+  // The GraphQL client loads with the first GraphQL call; only its tag reader is read at start.
+  '--forbid',
+  '^/?node_modules/(react-relay/|relay-runtime/(?!lib/query/GraphQLTag\\.js$|lib/util/RelayConcreteNode\\.js$))',
 ]);
 
 // The build carries only its own tenant's settings, checked against the file it was built from.

@@ -1,4 +1,5 @@
 import type { PostgrestClient } from '@supabase/postgrest-js';
+import { safeParse } from 'valibot';
 
 import { buildType } from '../buildType';
 import { appSettings } from '../settings';
@@ -40,12 +41,12 @@ export function parseAppConfig(
     if (key === '_id') continue;
     record[toLowerCamel(key)] = value;
   }
-  const result = customConfigTypeSchema.safeParse(record);
+  const result = safeParse(customConfigTypeSchema, record);
   if (!result.success) {
-    console.error('❌ Error parsing custom app config:', result.error);
+    console.error('❌ Error parsing custom app config:', result.issues);
     return null;
   }
-  return result.data;
+  return result.output;
 }
 
 /** Reads this build's row of the hosted configuration table and merges it over the built-in record. */
