@@ -4,7 +4,14 @@ import type { Db } from '../../db';
 import { HttpError, send, sendJson, type RequestContext } from '../../http';
 import { readPools } from '../../pools';
 import type { DevService, ServiceContext } from '../../service';
-import { AMZ_JSON, AwsError, EMAIL, OPERATIONS, type OperationContext } from './cognito';
+import {
+  AMZ_JSON,
+  AwsError,
+  EMAIL,
+  isUserName,
+  OPERATIONS,
+  type OperationContext,
+} from './cognito';
 import {
   createSigningKey,
   loadSigningKey,
@@ -94,6 +101,9 @@ async function readInput(ctx: RequestContext): Promise<Record<string, unknown>> 
   }
   return input;
 }
+
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && EMAIL.test(value) && isUserName(value.toLowerCase());
 
 /** The pool's learner of an address, created confirmed when new; test hooks only. */
 function learnerOf(db: Db, userPoolId: string, email: string, now: number) {
@@ -187,7 +197,7 @@ export function createIdentityService(): IdentityService {
       const body = await ctx.readJson();
       const email = isRecord(body) ? body.email : undefined;
       const buildType = isRecord(body) ? body.buildType : undefined;
-      if (typeof email !== 'string' || !EMAIL.test(email)) {
+      if (!isAddress(email)) {
         throw new HttpError(400, { message: 'Give an email address as "email"' });
       }
       const entry = registry.settings.find((pool) => pool.buildType === buildType);
@@ -231,7 +241,7 @@ export function createIdentityService(): IdentityService {
     router.post('/__dev/session', async (ctx) => {
       const body = await ctx.readJson();
       const email = isRecord(body) ? body.email : undefined;
-      if (typeof email !== 'string' || !EMAIL.test(email)) {
+      if (!isAddress(email)) {
         throw new HttpError(400, { message: 'Give an email address as "email"' });
       }
       const clientId =
@@ -295,12 +305,16 @@ export function createIdentityService(): IdentityService {
       };
     },
     verifyIdToken(token) {
-      const check = checkToken(tokens(), token, 'id');
+      const context = tokens();
+      const check = checkToken(context, token, 'id');
       if (!check.ok) return null;
       const { payload, pool } = check;
       const username = payload['cognito:username'];
       const logicalId = payload['custom:logicalId'];
       if (typeof username !== 'string' || typeof logicalId !== 'string') return null;
+      // A deleted identity's tokens are still signed and unexpired; they name no one now.
+      const user = findUserBySub(context.db, payload.sub as string);
+      if (!user || user.userPoolId !== pool.userPoolId) return null;
       return {
         sub: payload.sub as string,
         username,
