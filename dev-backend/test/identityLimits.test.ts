@@ -287,7 +287,7 @@ describe('characters of user names', () => {
 });
 
 describe("a deleted learner's ID token", () => {
-  test('is refused by GraphQL and by the web back end', async () => {
+  test('is refused by GraphQL and by the web back end, but for the deletion feedback', async () => {
     const session = await devSession(backend, 'leaving@example.com', POOL.clientId);
     const token = session.AuthenticationResult.IdToken;
     const exam = CATALOGUE.calvoreth[0];
@@ -296,6 +296,12 @@ describe("a deleted learner's ID token", () => {
         method: 'POST',
         headers: { Authorization: token },
         body: { query, variables },
+      });
+    const feedback = (type: string) =>
+      backend.request('/api/ai/feedback', {
+        method: 'POST',
+        headers: { Authorization: token },
+        body: { email: 'leaving@example.com', feedback: 'Too expensive', type },
       });
     const writes = {
       createSession: () =>
@@ -333,17 +339,16 @@ describe("a deleted learner's ID token", () => {
           `,
           { id: examId('calvoreth', exam.slug), examMeta: { examDate: 'May 01, 2027' } },
         ),
-      feedback: () =>
-        backend.request('/api/ai/feedback', {
+      examContext: () =>
+        backend.request('/api/ai/exam-context', {
           method: 'POST',
           headers: { Authorization: token },
           body: {
             userId: session.logicalId,
-            email: 'leaving@example.com',
-            feedback: 'Too expensive',
-            type: 'Deletion',
+            examContext: { examName: exam.name, examId: exam.slug },
           },
         }),
+      reviewFeedback: () => feedback('Review'),
     };
     for (const [name, write] of Object.entries(writes)) {
       const answer = await write();
@@ -370,6 +375,20 @@ describe("a deleted learner's ID token", () => {
     assert.equal(
       (graphqlAnswer.json as { errors: { errorType: string }[] }).errors[0].errorType,
       'UnauthorizedException',
+    );
+
+    // Why the learner left is sent just after the deletion, and is still taken.
+    assert.equal((await feedback('Deletion')).status, 200);
+    const inbox = (await backend.request('/__dev/feedback')).json as {
+      logicalId: string;
+      record: { type: string };
+    }[];
+    assert.deepEqual(
+      inbox.map(({ logicalId, record }) => [logicalId, record.type]),
+      [
+        [session.logicalId, 'Review'],
+        [session.logicalId, 'Deletion'],
+      ],
     );
   });
 });

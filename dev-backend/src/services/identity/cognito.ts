@@ -53,9 +53,9 @@ type Operation = (input: Input, ctx: OperationContext) => unknown;
 const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
 const MAX_WRONG_ANSWERS = 3;
 /**
- * New challenges an address may start in a window; with three answers each, a code falls to
- * guessing only after years. A sign-in clears the count, and the app resends at most every 15
- * minutes, so a learner never meets the limit.
+ * New challenges an address may start in a window; with three answers each, guessing a code
+ * takes about a year. A sign-in clears the count, and the app resends at most every 15 minutes,
+ * so a learner never meets the limit.
  */
 const MAX_SIGN_IN_STARTS = 5;
 const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;

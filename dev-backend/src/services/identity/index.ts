@@ -70,18 +70,28 @@ export interface IdentityService extends DevService {
   exchangeExternalToken(token: string, tenantId: string, appId: string): ExternalSignIn | null;
   /**
    * The caller of an ID token this stand-in signed, issued by a tenant's pool for that pool's app
-   * client, and not expired; null for any other text.
+   * client, not expired, and whose identity still exists (or has been deleted, with `orDeleted`);
+   * null for any other text.
    */
-  verifyIdToken(token: string): IdTokenCaller | null;
+  verifyIdToken(token: string, options?: CallerOptions): IdTokenCaller | null;
+}
+
+export interface CallerOptions {
+  /** Also a learner who has deleted the account since the token was issued. */
+  orDeleted?: boolean;
 }
 
 /**
  * The caller of a web back-end request: the learner its Authorization header's ID token names
  * (raw, or after "Bearer "); 401 without a valid one.
  */
-export function idTokenCallerOf(identity: IdentityService, ctx: RequestContext): IdTokenCaller {
+export function idTokenCallerOf(
+  identity: IdentityService,
+  ctx: RequestContext,
+  options?: CallerOptions,
+): IdTokenCaller {
   const header = ctx.req.headers.authorization?.trim();
-  const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
+  const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, ''), options) : null;
   if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
   return user;
 }
@@ -304,7 +314,7 @@ export function createIdentityService(): IdentityService {
         lastName: user.attributes.family_name ?? '',
       };
     },
-    verifyIdToken(token) {
+    verifyIdToken(token, options) {
       const context = tokens();
       const check = checkToken(context, token, 'id');
       if (!check.ok) return null;
@@ -313,8 +323,10 @@ export function createIdentityService(): IdentityService {
       const logicalId = payload['custom:logicalId'];
       if (typeof username !== 'string' || typeof logicalId !== 'string') return null;
       // A deleted identity's tokens are still signed and unexpired; they name no one now.
-      const user = findUserBySub(context.db, payload.sub as string);
-      if (!user || user.userPoolId !== pool.userPoolId) return null;
+      if (!options?.orDeleted) {
+        const user = findUserBySub(context.db, payload.sub as string);
+        if (!user || user.userPoolId !== pool.userPoolId) return null;
+      }
       return {
         sub: payload.sub as string,
         username,
