@@ -117,6 +117,16 @@ export function cognitoCall(backend: TestBackend, operation: string, input: unkn
   });
 }
 
+/** The last code the dev mailbox holds for an address. */
+export async function mailedCode(backend: TestBackend, email: string): Promise<string> {
+  const mail = await backend.request(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
+  if (mail.status !== 200) throw new Error(`/__dev/mailbox answered ${mail.status}`);
+  return (mail.json as { code: string }).code;
+}
+
+/** A six-digit code other than the one given. */
+export const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
 /** A signed-in session from the test hook. */
 export async function devSession(backend: TestBackend, email: string, clientId?: string) {
   const answer = await backend.request('/__dev/session', {
