@@ -229,20 +229,32 @@ describe('length limits', () => {
 
 describe('characters of user names', () => {
   const users = () => backend.db.prepare('SELECT COUNT(*) FROM identity_users').pluck().get();
-  const refused: [string, string][] = [
-    ['a NUL', 'nul\u0000@example.com'],
-    ['an escape sequence', '\u001b[2J\u001b[31mred@example.com'],
-    ['a right-to-left override', 'evil\u202egpj.exe@example.com'],
-    ['a zero-width space', 'zero\u200bwidth@example.com'],
-    ['a lone surrogate', 'half\ud800@example.com'],
+  const pattern = /Member must satisfy regular expression pattern/;
+  // Text that is not well-formed never reaches the pool: the body itself is refused.
+  const refused: [string, string, string, RegExp][] = [
+    ['a NUL', 'nul\u0000@example.com', 'InvalidParameterException', pattern],
+    [
+      'an escape sequence',
+      '\u001b[2J\u001b[31mred@example.com',
+      'InvalidParameterException',
+      pattern,
+    ],
+    [
+      'a right-to-left override',
+      'evil\u202egpj.exe@example.com',
+      'InvalidParameterException',
+      pattern,
+    ],
+    ['a zero-width space', 'zero\u200bwidth@example.com', 'InvalidParameterException', pattern],
+    ['a lone surrogate', 'half\ud800@example.com', 'SerializationException', /well-formed/],
   ];
-  for (const [what, username] of refused) {
+  for (const [what, username, type, message] of refused) {
     test(`${what}: refused by sign-up and by the session hook`, async () => {
       const before = users();
       const answer = await signUp(username);
       assert.equal(answer.status, 400);
-      assert.equal(answer.json.__type, 'InvalidParameterException');
-      assert.match(answer.json.message!, /Member must satisfy regular expression pattern/);
+      assert.equal(answer.json.__type, type);
+      assert.match(answer.json.message!, message);
       const hook = await backend.request('/__dev/session', {
         method: 'POST',
         body: { email: username, clientId: POOL.clientId },
