@@ -1,24 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
-import path from 'node:path';
+
+import { applicationIdOf, settingsFile, settingsForBuild } from './config/buildSettings';
 
 // Deployment settings are read at build time: APP_SETTINGS_FILE names a settings file, else
 // config/settings.json (uncommitted) is used when present, else the local profile that points
-// every service at the dev backend. APP_ID picks the application id, and so the tenant.
+// every service at the dev backend. APP_ID picks the application id, and so the tenant; the build
+// carries only that tenant's settings (config/buildSettings.js).
 function readSettings(): Record<string, unknown> {
-  const candidates = [
-    process.env.APP_SETTINGS_FILE,
-    path.join(__dirname, 'config', 'settings.json'),
-    path.join(__dirname, 'config', 'settings.local.json'),
-  ].filter((file): file is string => Boolean(file));
-  const file = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!file) throw new Error('No settings file found (see config/settings.example.json)');
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  return JSON.parse(fs.readFileSync(settingsFile(), 'utf8')) as Record<string, unknown>;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
-  const applicationId = process.env.APP_ID || String(settings.applicationId ?? '');
+  const applicationId = applicationIdOf(settings);
   // DEV_BACKEND_URL moves every address of the profile that points at the dev backend.
   const devBackendUrl = process.env.DEV_BACKEND_URL;
   const localUrl = String(settings.devBackendUrl ?? '');
@@ -64,7 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     experiments: { typedRoutes: false },
     extra: {
-      settings: { ...resolved, applicationId, devGallery: process.env.DEV_GALLERY === '1' },
+      settings: {
+        ...settingsForBuild(resolved, applicationId),
+        devGallery: process.env.DEV_GALLERY === '1',
+      },
     },
   };
 };

@@ -8,7 +8,8 @@ const config = getDefaultConfig(__dirname);
 
 // The build's settings are inlined into the bundle by Babel, which Metro's transform cache does not
 // know about: a build with other settings (another APP_ID, DEV_BACKEND_URL or settings file) could
-// reuse the previous build's inlined values. Keying the cache on them prevents that.
+// reuse the previous build's inlined values. Keying the cache on them, and on the code that picks
+// what a build carries of them, prevents that.
 const settingsInputs = [
   process.env.APP_ID,
   process.env.APP_SETTINGS_FILE,
@@ -18,6 +19,9 @@ const settingsInputs = [
     process.env.APP_SETTINGS_FILE,
     path.join(__dirname, 'config', 'settings.json'),
     path.join(__dirname, 'config', 'settings.local.json'),
+    path.join(__dirname, 'app.config.ts'),
+    path.join(__dirname, 'config', 'buildSettings.js'),
+    path.join(__dirname, 'config', 'buildTypes.json'),
   ].map((file) => (file && fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '')),
 ];
 config.cacheVersion = crypto
@@ -31,13 +35,6 @@ const asyncStorageStandIn = path.join(
   __dirname,
   'src/foundation/identity/asyncStorageUnavailable.ts',
 );
-// zod's index re-exports its translated messages for every language; nothing here reads them.
-const zodLocalesStandIn = path.join(__dirname, 'src/foundation/validation/noLocales.ts');
-// ...and its parser compiler and JSON Schema export, which nothing here calls either.
-const zodUnusedModules =
-  /(^|\/)(compile|to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
-const zodUnusedStandIn = path.join(__dirname, 'src/foundation/validation/zodUnused.ts');
-const zodIndexDir = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
 // The crash reporter's session replay and feedback widget are never turned on.
 const unusedSentryIntegrations = new Set([
   '@sentry-internal/replay',
@@ -55,12 +52,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && unusedSentryIntegrations.has(moduleName)) {
     return { type: 'sourceFile', filePath: unusedSentryStandIn };
-  }
-  if (moduleName === '../locales/index.js' && zodIndexDir.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocalesStandIn };
-  }
-  if (zodUnusedModules.test(moduleName) && zodIndexDir.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodUnusedStandIn };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium, offlineEnv, root } from '../scripts/lib.mjs';
+import { findChromium, root } from '../scripts/lib.mjs';
 import { applicationIds, backendUrl, exportDir } from './lib.mjs';
 
 if (!findChromium()) {
@@ -21,22 +21,14 @@ for (const buildType of tenants) {
   console.log(`exporting the web app of ${buildType}`);
   const env = {
     ...process.env,
-    ...offlineEnv,
     APP_ID: applicationIds[buildType],
     DEV_BACKEND_URL: backendUrl,
     // The browser tests also check shared widgets on the gallery page.
     DEV_GALLERY: '1',
   };
   const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.relative(root, exportDir(buildType)),
-    ],
+    'node',
+    ['scripts/export-web.mjs', '--output-dir', path.relative(root, exportDir(buildType))],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

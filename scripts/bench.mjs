@@ -1,9 +1,11 @@
 // npm run bench: the web export against a bare app of the same kit (bench/peer), side by side in
 // one run: the JavaScript each fetched before its first drawn frame, and the time from navigation
-// to that frame, over alternating runs in headless Chromium. On shared machines the absolute times
+// to that frame, split at DOMContentLoaded (the entry evaluated) so that a change shows whether it
+// moved evaluation or the wait after it, over alternating runs in headless Chromium. On shared machines the absolute times
 // are noise; the ratios app / peer are the figures that count.
 //
-// BENCH_RUNS (default 9) runs of each; BENCH_JSON=<file> also writes the figures as JSON.
+// BENCH_RUNS (default 9) runs of each; BENCH_JSON=<file> also writes the figures as JSON;
+// BENCH_BACKEND_PORT (default 4020) the dev backend's port.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,7 +23,7 @@ import {
 } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const backendPort = '4020';
+const backendPort = process.env.BENCH_BACKEND_PORT ?? '4020';
 const targets = { size: 1.3, firstDraw: 1.2 };
 
 const executablePath = findChromium();
@@ -40,6 +42,8 @@ const apps = [
     title: 'the app',
     cwd: root,
     dist: path.join(root, '.bench', 'app'),
+    // The app's export as its tests make it, with the page that preloads the start-up fonts.
+    exporter: ['node', [path.join(root, 'scripts', 'export-web.mjs')]],
     env: { DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
   },
   {
@@ -47,21 +51,19 @@ const apps = [
     title: 'the peer (bench/peer)',
     cwd: path.join(root, 'bench', 'peer'),
     dist: path.join(root, '.bench', 'peer'),
+    exporter: ['npx', ['expo', 'export', '--platform', 'web']],
     env: {},
   },
 ];
 
 for (const app of apps) {
   console.log(`exporting ${app.title} for the web`);
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', app.dist],
-    {
-      cwd: app.cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...offlineEnv, ...app.env },
-    },
-  );
+  const [command, args] = app.exporter;
+  const exported = spawnSync(command, [...args, '--output-dir', app.dist], {
+    cwd: app.cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...offlineEnv, ...app.env },
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
@@ -77,8 +79,8 @@ function sizesOf(app, file) {
   return fileSizes.get(key);
 }
 
-/** One cold load of "/": the time to the first frame whose #root holds visible text, and the
- * JavaScript files that had arrived by then. */
+/** One cold load of "/": the time to the first frame whose #root holds visible text, the time to
+ * DOMContentLoaded, and the JavaScript files that had arrived by the frame. */
 async function measure(browser, app) {
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
   try {
@@ -104,16 +106,24 @@ async function measure(browser, app) {
           .map((entry) => new URL(entry.name))
           .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
           .map((url) => url.pathname);
-        return { at, scripts };
+        const loaded = performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart;
+        return { at, loaded: loaded || null, scripts };
       },
       null,
       { polling: 'raf', timeout: 30_000 },
     );
-    const { at, scripts } = await drawn.jsonValue();
+    const { at, loaded, scripts } = await drawn.jsonValue();
     if (badScripts.length > 0) {
       throw new Error(`${app.name}: scripts not served from its export: ${badScripts.join(', ')}`);
     }
-    return { time: at, files: scripts.map((pathname) => decodeURIComponent(pathname).slice(1)) };
+    // A frame drawn before DOMContentLoaded (a page that does not wait for its scripts) has
+    // nothing after it: the split then puts the whole time before the event.
+    const contentLoaded = Math.min(loaded ?? at, at);
+    return {
+      time: at,
+      contentLoaded,
+      files: scripts.map((pathname) => decodeURIComponent(pathname).slice(1)),
+    };
   } finally {
     await context.close();
   }
@@ -136,6 +146,7 @@ try {
   for (const app of apps) {
     app.site = await serveDirectory(app.dist);
     app.times = [];
+    app.contentLoaded = [];
     app.initialRuns = new Map();
   }
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
@@ -145,8 +156,9 @@ try {
   console.log(`measuring ${runs} runs each, alternating`);
   for (let i = 0; i < runs; i += 1) {
     for (const app of apps) {
-      const { time, files } = await measure(browser, app);
+      const { time, contentLoaded, files } = await measure(browser, app);
       app.times.push(time);
+      app.contentLoaded.push(contentLoaded);
       for (const file of new Set(files)) {
         app.initialRuns.set(file, (app.initialRuns.get(file) ?? 0) + 1);
       }
@@ -168,11 +180,17 @@ for (const app of apps) {
     .map(([file, count]) => ({ file, runs: count, ...sizesOf(app, file) }))
     .sort((a, b) => b.raw - a.raw);
   const times = [...app.times].sort((a, b) => a - b);
+  const sortedMedian = (values) => median([...values].sort((a, b) => a - b));
   figures[app.name] = {
     files,
     raw: files.reduce((sum, f) => sum + f.raw, 0),
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
     firstDraw: { median: median(times), min: times[0], max: times.at(-1), runs: app.times },
+    // Medians of each run's own split, so the two need not add up to the median above.
+    contentLoaded: { median: sortedMedian(app.contentLoaded), runs: app.contentLoaded },
+    afterContentLoaded: {
+      median: sortedMedian(app.times.map((time, i) => time - app.contentLoaded[i])),
+    },
   };
 
   const f = figures[app.name];
@@ -186,6 +204,10 @@ for (const app of apps) {
   console.log(
     `  first drawn screen of "/": median ${ms(f.firstDraw.median)} over ${runs} runs ` +
       `(min ${ms(f.firstDraw.min)}, max ${ms(f.firstDraw.max)})`,
+  );
+  console.log(
+    `    navigation to DOMContentLoaded: median ${ms(f.contentLoaded.median)}; ` +
+      `from there to the first drawn screen: median ${ms(f.afterContentLoaded.median)}`,
   );
 }
 

@@ -116,7 +116,10 @@ export function serveDirectory(dir, port = 0) {
     file ??= path.join(base, 'index.html');
     res.writeHead(200, {
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // Hashed asset names never change content, so a host may keep them; the page itself may not.
+      'Cache-Control': /^\/(assets|_expo\/static)\//.test(url.pathname)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
     });
     fs.createReadStream(file).pipe(res);
   });

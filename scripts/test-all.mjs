@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium, offlineEnv, root } from './lib.mjs';
+import { findChromium, root } from './lib.mjs';
 
 const out = path.join(root, '.ci-out');
 fs.mkdirSync(out, { recursive: true });
@@ -96,12 +96,7 @@ counted(
   tap ? { passed: tapCount('pass'), failed: tapCount('fail') } : null,
 );
 
-check(
-  'web export',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
-  offlineEnv,
-);
+check('web export', 'node', ['scripts/export-web.mjs', '--output-dir', 'dist', '--source-maps']);
 // The first bundle holds the start-up and the welcome page only: no page of the signed-in area,
 // the sign-in steps after the welcome page, the legal pages or the widget gallery.
 check('first bundle size', 'node', [
@@ -117,7 +112,13 @@ check('first bundle size', 'node', [
   '^/?src/signin/deeplink/(?!linkParams|DeeplinkProvider)',
   '--forbid',
   '^/?src/exam/(onboarding|switcher)/|^/?src/learner/examDate/|^/?src/design/date/|^/?src/foundation/format/examDate',
+  // The GraphQL client loads with the first GraphQL call; only its tag reader is read at start.
+  '--forbid',
+  '^/?node_modules/(react-relay/|relay-runtime/(?!lib/query/GraphQLTag\\.js$|lib/util/RelayConcreteNode\\.js$))',
 ]);
+
+// The build carries only its own tenant's settings, checked against the file it was built from.
+check('tenant settings of the build', 'node', ['scripts/tenant-settings-check.mjs', 'dist']);
 
 const e2eFile = path.join(out, 'e2e.json');
 fs.rmSync(e2eFile, { force: true });

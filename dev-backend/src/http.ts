@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { JsonInputError, parseJsonText } from './json';
+
 /** An answer a handler gives by throwing; the server turns it into a JSON response. */
 export class HttpError extends Error {
   constructor(
@@ -73,6 +75,30 @@ function matchSegments(segments: Segment[], parts: string[]): Record<string, str
   return segments.length === parts.length ? params : null;
 }
 
+/**
+ * The decoded segments of a raw path (as URL gives it: dot segments, plain or encoded, already
+ * resolved), or null when it cannot be read one way only: a bad escape, or a segment that decodes
+ * to a "/", a NUL or a dot segment. Every guard and the router read this same decoding, so no
+ * escape makes a path one of them sees differently from another.
+ */
+export function pathSegments(rawPath: string): string[] | null {
+  if (!rawPath.startsWith('/')) return null;
+  const segments: string[] = [];
+  for (const raw of rawPath.slice(1).split('/')) {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment.includes('/') || segment.includes('\0') || segment === '.' || segment === '..') {
+      return null;
+    }
+    segments.push(segment);
+  }
+  return segments;
+}
+
 /** Method + path routing; `:name` takes one path segment, a final `*` the rest of the path. */
 export class Router {
   private readonly routes: Route[] = [];
@@ -104,15 +130,12 @@ export class Router {
 
   /** `path` is the raw (still percent-encoded) path; params come back decoded. */
   match(method: string, path: string): RouteMatch {
-    let parts: string[];
-    try {
-      parts = path
-        .split('/')
-        .slice(1)
-        .map((part) => decodeURIComponent(part));
-    } catch {
-      return { kind: 'none' };
-    }
+    const parts = pathSegments(path);
+    return parts ? this.matchSegments(method, parts) : { kind: 'none' };
+  }
+
+  /** Matches the segments `pathSegments` decoded. */
+  matchSegments(method: string, parts: string[]): RouteMatch {
     const allowed = new Set<string>();
     for (const route of this.routes) {
       const params = matchSegments(route.segments, parts);
@@ -175,14 +198,17 @@ export async function readJsonBody(
   return parseJsonBody(await readBody(req, limitBytes));
 }
 
-/** A JSON body already read; an empty body reads as undefined. */
+/** A JSON body already read, as `parseJsonText` accepts it; an empty body reads as undefined. */
 export function parseJsonBody(body: Buffer): unknown {
   const text = body.toString('utf8');
   if (text.trim() === '') return undefined;
   try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    throw new HttpError(400, { message: 'Request body is not valid JSON' });
+    return parseJsonText(text);
+  } catch (error) {
+    if (error instanceof JsonInputError) {
+      throw new HttpError(400, { message: `Request body ${error.message}` });
+    }
+    throw error;
   }
 }
 

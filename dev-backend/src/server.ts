@@ -11,6 +11,7 @@ import {
   JSON_CONTENT_TYPE,
   readBody,
   parseJsonBody,
+  pathSegments,
   Router,
   send,
   sendJson,
@@ -97,7 +98,8 @@ function isTrustedDevCaller(req: IncomingMessage): boolean {
   return LOCAL_HOST.test(req.headers.host ?? '');
 }
 
-const isDevPath = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
+/** The first path segment of every test hook. */
+const DEV_SEGMENT = '__dev';
 
 const NO_BODY_STATUSES = new Set([204, 304]);
 
@@ -151,11 +153,12 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const rawUrl = req.url ?? '/';
-    // Query strings may carry addresses or codes: only the path is logged, never headers.
-    const path = rawUrl.split('?')[0];
+    // Query strings may carry addresses or codes: only the path is logged, never headers. It is
+    // logged as sent: decoded, it could hold control characters.
+    const sentPath = rawUrl.split('?')[0];
     res.on('close', () => {
       const outcome = res.writableFinished ? String(res.statusCode) : 'aborted';
-      log(`${method} ${path} ${outcome} ${Date.now() - started}ms`);
+      log(`${method} ${sentPath} ${outcome} ${Date.now() - started}ms`);
     });
 
     const origin = req.headers.origin;
@@ -171,34 +174,39 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
       return;
     }
 
-    let url: URL;
+    let url: URL | undefined;
     try {
-      if (!rawUrl.startsWith('/')) throw new Error('not a path');
-      url = new URL(`http://127.0.0.1${rawUrl}`);
+      if (rawUrl.startsWith('/')) url = new URL(`http://127.0.0.1${rawUrl}`);
     } catch {
+      url = undefined;
+    }
+    const segments = url && pathSegments(url.pathname);
+    if (!url || !segments) {
       sendJson(res, 400, { message: 'Bad request address' });
       return;
     }
+    // The one decoded path that the hook guard, the fault store, the router and handlers read.
+    const path = '/' + segments.join('/');
 
     // Read at most once: a fault for one GraphQL operation looks at the body before the handler.
     let body: Promise<Buffer> | undefined;
     const bodyOnce = () => (body ??= readBody(req, bodyLimit));
 
     let cut = false;
-    if (isDevPath(url.pathname)) {
+    if (segments[0] === DEV_SEGMENT) {
       if (!devHooks || !isTrustedDevCaller(req)) {
         sendJson(res, 404, { message: 'Not found' });
         return;
       }
     } else {
-      const operation = faults.namesOperation(method, url.pathname)
+      const operation = faults.namesOperation(method, path)
         ? graphqlOperationName(
             await bodyOnce()
               .then(parseJsonBody)
               .catch(() => undefined),
           )
         : undefined;
-      const fault = faults.take(method, url.pathname, operation);
+      const fault = faults.take(method, path, operation);
       if (fault) {
         if (fault.delayMs > 0) await sleep(fault.delayMs, undefined, { signal: lifetime.signal });
         if (fault.status !== undefined) {
@@ -209,7 +217,7 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
       cut = fault?.cut ?? false;
     }
 
-    const match = router.match(method, url.pathname);
+    const match = router.matchSegments(method, segments);
     if (match.kind === 'none') {
       sendJson(res, 404, { message: 'Not found' });
       return;
@@ -223,7 +231,7 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
       res,
       method,
       url,
-      path: url.pathname,
+      path,
       params: match.params,
       query: url.searchParams,
       cut,

@@ -158,7 +158,12 @@ describe('account deletion', () => {
     });
     assert.equal(answer.data.adminDeleteUser.success, true);
 
-    assert.deepEqual((await doomed.call(VIEWER)).data, { viewer: null });
+    const afterDeletion = await backend.request('/graphql', {
+      method: 'POST',
+      headers: { Authorization: doomed.session.AuthenticationResult.IdToken },
+      body: { query: VIEWER },
+    });
+    assert.equal(afterDeletion.status, 401);
     assert.equal((await refresh(doomed.session.AuthenticationResult.RefreshToken)).status, 400);
     const left = backend.db
       .prepare('SELECT COUNT(*) AS n FROM exam_metadata WHERE logical_id = ?')

@@ -211,6 +211,9 @@ describe('refusals', () => {
         404,
       ],
     ];
+    const receivedCount = async () =>
+      ((await backend.request('/__dev/assistant')).json as unknown[]).length;
+    const before = await receivedCount();
     for (const [path, token, body, status] of cases) {
       const answer = await backend.request(path, {
         method: 'POST',
@@ -219,9 +222,10 @@ describe('refusals', () => {
       });
       assert.equal(answer.status, status, `${path} ${status}`);
     }
+    // The hook keeps signed requests, refused or not, and nothing of unsigned ones.
+    const signed = cases.filter(([, token]) => token !== undefined).length;
+    assert.equal((await receivedCount()) - before, signed);
     assert.deepEqual((await thread(ada)).messages, [], "nothing was added to ada's thread");
-    const received = (await backend.request('/__dev/assistant')).json as { path: string }[];
-    assert.ok(received.length >= cases.length);
   });
 });
 

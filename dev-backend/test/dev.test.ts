@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { ANON_KEY, objectRead, startBackend, type TestBackend } from './support';
+import { ANON_KEY, objectRead, rawRequest, startBackend, type TestBackend } from './support';
 
 const READ = '/rest/v1/app_config?select=*&id=eq.zub';
 
@@ -124,22 +123,6 @@ describe('reset', () => {
   });
 });
 
-/** A raw request, so the Host header can be set. */
-function rawRequest(
-  url: string,
-  options: { method?: string; headers?: Record<string, string> },
-): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: options.method ?? 'GET', headers: options.headers });
-    req.on('response', (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
 describe('who may use the test hooks', () => {
   test('not another site open in the local browser, nor a rebound DNS name', async () => {
     const cases: { headers: Record<string, string>; status: number }[] = [
@@ -150,8 +133,8 @@ describe('who may use the test hooks', () => {
       { headers: { Host: `evil.example:${backend.port}` }, status: 404 },
     ];
     for (const { headers, status } of cases) {
-      const got = await rawRequest(`${backend.url}/__dev/faults`, { method: 'DELETE', headers });
-      assert.equal(got, status, JSON.stringify(headers));
+      const got = await rawRequest(backend, '/__dev/faults', { method: 'DELETE', headers });
+      assert.equal(got.status, status, JSON.stringify(headers));
     }
   });
 

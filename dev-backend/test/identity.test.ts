@@ -17,10 +17,12 @@ import {
   claimsOf,
   cognitoCall,
   devSession,
+  mailedCode,
   MemoryStorage,
   startBackend,
   TestClock,
   type TestBackend,
+  wrongCode,
 } from './support';
 
 const POOL = DEFAULT_POOLS.zub;
@@ -101,13 +103,7 @@ function answer(user: CognitoUser, code: string) {
   });
 }
 
-async function mailboxCode(email: string): Promise<string> {
-  const mail = await backend.request(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
-  assert.equal(mail.status, 200);
-  return (mail.json as { code: string }).code;
-}
-
-const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+const mailboxCode = (email: string) => mailedCode(backend, email);
 
 async function signIn(email: string) {
   const { user } = await startSignIn(email);
@@ -231,7 +227,7 @@ describe('sign-in with a code from the mailbox', () => {
 
     await new Promise((resolve) => setTimeout(resolve, 20));
     const withCode = backend.lines.filter((line) => line.includes(code));
-    assert.deepEqual(withCode, [`[mailbox] code for ada@example.com: ${code}`]);
+    assert.deepEqual(withCode, [`[mailbox] code for "ada@example.com": ${code}`]);
     const secrets = [
       session.getIdToken().getJwtToken(),
       session.getAccessToken().getJwtToken(),

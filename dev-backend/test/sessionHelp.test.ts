@@ -136,7 +136,7 @@ describe('suggestCorrection', () => {
       body: {
         query: SUGGEST,
         variables: {
-          itemId: 'item-1',
+          itemId: studyItemId('calvoreth', 0),
           suggestion: { source: '  ', correction: 'It is B.' },
           modeDetails,
           userId: 'someone-else',
@@ -147,7 +147,7 @@ describe('suggestCorrection', () => {
     const stored = (await backend.request('/__dev/suggestions')).json as Record<string, unknown>[];
     assert.equal(stored.length, 1);
     assert.equal(stored[0].logicalId, ada.id);
-    assert.equal(stored[0].itemId, 'item-1');
+    assert.equal(stored[0].itemId, studyItemId('calvoreth', 0));
     assert.equal(stored[0].source, '  ');
     assert.equal(stored[0].correction, 'It is B.');
     assert.deepEqual(stored[0].modeDetails, modeDetails);
@@ -162,7 +162,10 @@ describe('suggestCorrection', () => {
       method: 'POST',
       body: {
         query: SUGGEST,
-        variables: { itemId: 'item-1', suggestion: { source: 's', correction: 'c' } },
+        variables: {
+          itemId: studyItemId('calvoreth', 0),
+          suggestion: { source: 's', correction: 'c' },
+        },
       },
     });
     const json = answer.json as { errors?: unknown[] };

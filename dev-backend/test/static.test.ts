@@ -94,9 +94,15 @@ describe("items' videos", () => {
     }
   });
 
-  for (const file of ['missing.webm', 'test-pattern.mp4', '..%2Fseed.ts', '%2E%2E']) {
-    test(`${file}: 404`, async () => {
-      assert.equal((await backend.request(`/static/videos/${file}`)).status, 404);
+  // An encoded "/" is refused before routing: no segment may read as two.
+  for (const [file, status] of [
+    ['missing.webm', 404],
+    ['test-pattern.mp4', 404],
+    ['..%2Fseed.ts', 400],
+    ['%2E%2E', 404],
+  ] as const) {
+    test(`${file}: ${status}`, async () => {
+      assert.equal((await backend.request(`/static/videos/${file}`)).status, status);
     });
   }
 });

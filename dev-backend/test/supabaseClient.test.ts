@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import { PostgrestClient } from '@supabase/postgrest-js';
 
 import { ANON_KEY, startBackend, type TestBackend } from './support';
 
-// Node 20 has no WebSocket of its own, and createClient wants one for realtime.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
-
 let backend: TestBackend;
-let supabase: SupabaseClient;
+let supabase: PostgrestClient;
+
+/** The table client as the app makes it: the anonymous key as the gateway wants it, no retries. */
+const tableClient = (key: string) =>
+  new PostgrestClient(`${backend.url}/rest/v1`, {
+    headers: { apikey: key, Authorization: `Bearer ${key}` },
+    schema: 'public',
+    retry: false,
+  });
 
 before(async () => {
   backend = await startBackend();
-  supabase = createClient(backend.url, ANON_KEY, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-  });
+  supabase = tableClient(ANON_KEY);
 });
 after(() => backend.close());
 beforeEach(async () => {
@@ -54,10 +56,7 @@ test('no row and two rows both give the client a PGRST116 error and no data', as
 });
 
 test('a wrong key gives the client an Invalid API key error', async () => {
-  const wrong = createClient(backend.url, 'wrong-key', {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-  });
-  const { data, error, status } = await wrong
+  const { data, error, status } = await tableClient('wrong-key')
     .from('app_config')
     .select('*')
     .eq('id', 'zub')

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { createDevBackend, type DevBackend, type DevBackendOptions } from '../src/server';
 import type { DevBackendSettings } from '../src/settings';
 
@@ -115,6 +117,16 @@ export function cognitoCall(backend: TestBackend, operation: string, input: unkn
   });
 }
 
+/** The last code the dev mailbox holds for an address. */
+export async function mailedCode(backend: TestBackend, email: string): Promise<string> {
+  const mail = await backend.request(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
+  if (mail.status !== 200) throw new Error(`/__dev/mailbox answered ${mail.status}`);
+  return (mail.json as { code: string }).code;
+}
+
+/** A six-digit code other than the one given. */
+export const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
 /** A signed-in session from the test hook. */
 export async function devSession(backend: TestBackend, email: string, clientId?: string) {
   const answer = await backend.request('/__dev/session', {
@@ -144,3 +156,39 @@ export const claimsOf = (token: string) =>
     string,
     unknown
   >;
+
+/**
+ * A request sent exactly as given: fetch would resolve dot segments in the path and set its own
+ * Host header.
+ */
+export function rawRequest(
+  backend: DevBackend,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({
+      host: '127.0.0.1',
+      port: backend.port,
+      path,
+      method: options.method ?? 'GET',
+      headers: options.headers,
+    });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = text ? JSON.parse(text) : undefined;
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, json });
+      });
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}

@@ -1,13 +1,22 @@
-import { boolean, int, nonnegative, nullable, number, object, optional, string } from 'zod/mini';
-import type { infer as Infer } from 'zod/mini';
+import {
+  boolean,
+  minValue,
+  nullable,
+  optional,
+  pipe,
+  safeInteger,
+  string,
+  type InferOutput as Infer,
+} from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
+import { number, object } from '@/foundation/validation/schemas';
 import { onSignedInSessionEnd } from '@/learner';
 
 const reviewDataSchema = object({
-  numSessionCompleted: optional(nullable(int().check(nonnegative()))),
+  numSessionCompleted: optional(nullable(pipe(number(), safeInteger(), minValue(0)))),
   lastShownPromptDate: optional(nullable(number())),
   lastAppVersion: optional(nullable(string())),
   isRoutedFromSession: optional(boolean()),

@@ -1,15 +1,12 @@
 import * as Application from 'expo-application';
 
+import applicationIds from '../../config/buildTypes.json';
+
 import type { BuildType } from './config/apps';
 import { appSettings } from './settings';
 
-const buildTypeByApplicationId: Readonly<Record<string, BuildType>> = {
-  'com.kestavon.calvoreth': 'calvoreth',
-  'com.kestavon.zub.insurance': 'zub',
-  'com.kestavon.zub.insurance.testprep': 'zub',
-  'com.kestavon.brasko.india.medical': 'braskoneetpg',
-  'com.kestavon.dunmere': 'dunmere',
-};
+// The table is shared with the build configuration, which carries only this tenant's settings.
+const buildTypeByApplicationId = applicationIds as Readonly<Record<string, BuildType>>;
 
 /** The tenant a build serves, from its application id; unknown or missing ids give calvoreth. */
 export function buildTypeFor(applicationId: string | null | undefined): BuildType {

@@ -78,7 +78,6 @@ export interface LegalContactSettings {
 
 export interface AppSettings {
   applicationId: string;
-  devBackendUrl: string;
   hostedConfig: { url: string; anonKey: string };
   access: AccessSettings;
   /** Base URL of the web back end, without a trailing slash. */
@@ -150,7 +149,6 @@ function readSettings(): AppSettings {
   const raw = extra.settings ?? {};
   return {
     applicationId: raw.applicationId ?? '',
-    devBackendUrl: raw.devBackendUrl ?? '',
     hostedConfig: { url: raw.hostedConfig?.url ?? '', anonKey: raw.hostedConfig?.anonKey ?? '' },
     access: {
       identityEndpoint: raw.access?.identityEndpoint ?? '',

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { send, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
-import { isRecord } from '../json';
+import { isRecord, JsonInputError, parseJsonText } from '../json';
 
 // The analytics ingestion endpoints the client posts to in its JavaScript mode (server URL
 // <stand-in>/mixpanel): batches of events, profile updates and group updates, each as the form
@@ -22,11 +22,13 @@ type Kind = 'event' | 'profile' | 'group';
 
 const ENDPOINTS: Record<string, Kind> = { track: 'event', engage: 'profile', groups: 'group' };
 
+/** Undefined when the text is not JSON; JSON too deep or with broken text is refused. */
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+    return parseJsonText(text);
+  } catch (error) {
+    if (error instanceof JsonInputError && error.reason === 'syntax') return undefined;
+    throw error;
   }
 }
 
@@ -83,12 +85,19 @@ export const analyticsService: DevService = {
   schema: SCHEMA,
   register({ router, db, now }) {
     const ingest = (kind: Kind) => async (ctx: RequestContext) => {
-      const records = decodeBatch((await ctx.readBody()).toString('utf8'));
+      let records: Record<string, unknown>[] | undefined;
+      let problem = 'Invalid data';
+      try {
+        records = decodeBatch((await ctx.readBody()).toString('utf8'));
+      } catch (error) {
+        if (!(error instanceof JsonInputError)) throw error;
+        problem = `Invalid data: the batch ${error.message}`;
+      }
       const stored = records !== undefined && store(db, kind, records, now());
       // As the service answers: 1 or 0, or a status record when asked for a verbose answer.
       const verbose = ctx.query.get('verbose') === '1';
       if (!stored) {
-        const body = verbose ? { status: 0, error: 'Invalid data' } : 0;
+        const body = verbose ? { status: 0, error: problem } : 0;
         send(ctx.res, 400, JSON.stringify(body), { 'Content-Type': 'application/json' });
         return;
       }

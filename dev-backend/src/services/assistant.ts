@@ -41,6 +41,9 @@ const EVENT_INTERVAL_MS = 150;
 /** How many content events a `cut` fault lets through before the stream stops. */
 const CUT_AFTER_EVENTS = 3;
 const MAX_TEXT_LENGTH = 20_000;
+/** What the test hook keeps of the signed requests: the latest ones, and no large body. */
+export const MAX_RECEIVED = 500;
+export const MAX_RECEIVED_BODY_BYTES = 64 * 1024;
 
 const badRequest = (message: string) => new HttpError(400, { message });
 
@@ -107,17 +110,24 @@ export function topicOfPrompt(prompt: string): string {
 }
 
 export function createAssistantService({ identity }: { identity: IdentityService }): DevService {
-  let received: { path: string; body: unknown }[] = [];
+  let received: { path: string; body: unknown; bodyBytes?: number }[] = [];
   let script: AnswerScript | undefined;
 
   /** The token's learner, when the body names no other one. */
   async function ownRequest(
     ctx: RequestContext,
   ): Promise<{ user: IdTokenCaller; body: Record<string, unknown> }> {
+    // Before the body is read, so that nothing of an unsigned request is kept.
+    const user = idTokenCallerOf(identity, ctx);
     // JSON whatever the Content-Type says: the app labels its question "text/event-stream".
     const body = await ctx.readJson();
-    received.push({ path: ctx.path, body });
-    const user = idTokenCallerOf(identity, ctx);
+    const bodyBytes = (await ctx.readBody()).length;
+    received.push(
+      bodyBytes > MAX_RECEIVED_BODY_BYTES
+        ? { path: ctx.path, body: undefined, bodyBytes }
+        : { path: ctx.path, body },
+    );
+    if (received.length > MAX_RECEIVED) received.shift();
     if (!isRecord(body)) throw badRequest('The body must be a JSON object');
     if (body.userId !== user.logicalId) {
       throw new HttpError(403, { message: "Another learner's conversation is not yours to use" });

@@ -1,6 +1,6 @@
 import { HttpError, sendJson, type RequestContext } from '../http';
 import type { DevService } from '../service';
-import { isRecord } from '../json';
+import { isRecord, JsonInputError, parseJsonText } from '../json';
 
 // The crash reporter's envelope endpoint (DSN http://<key>@<stand-in>/<projectId>). An envelope
 // is a header line, then items: an item header line and a payload, whose size the header may give
@@ -44,9 +44,10 @@ function parseEnvelope(body: Buffer): Envelope {
   const readHeader = (what: string): Record<string, unknown> => {
     let header: unknown;
     try {
-      header = JSON.parse(readLine().toString('utf8'));
-    } catch {
-      throw new EnvelopeError(`the ${what} is not JSON`);
+      header = parseJsonText(readLine().toString('utf8'));
+    } catch (error) {
+      if (error instanceof JsonInputError) throw new EnvelopeError(`the ${what} ${error.message}`);
+      throw error;
     }
     if (!isRecord(header)) throw new EnvelopeError(`the ${what} is not an object`);
     return header;
@@ -146,9 +147,10 @@ export const crashReportsService: DevService = {
         if (!KEPT_TYPES.has(type)) continue;
         let event: unknown;
         try {
-          event = JSON.parse(payload.toString('utf8'));
-        } catch {
-          throw refuse(400, `invalid event envelope: the ${type} item is not JSON`);
+          event = parseJsonText(payload.toString('utf8'));
+        } catch (error) {
+          if (!(error instanceof JsonInputError)) throw error;
+          throw refuse(400, `invalid event envelope: the ${type} item ${error.message}`);
         }
         if (!isRecord(event))
           throw refuse(400, `invalid event envelope: the ${type} is not an object`);

@@ -49,8 +49,11 @@ export function createFeedbackService({ identity }: { identity: IdentityService 
     schema: SCHEMA,
     register({ router, db, now }) {
       router.post(FEEDBACK_PATH, async (ctx) => {
-        const user = idTokenCallerOf(identity, ctx);
+        const user = idTokenCallerOf(identity, ctx, { orDeleted: true });
         const record = cleanFeedback(await ctx.readJson());
+        // The app says why a learner left just after the deletion, with the token of the
+        // identity now gone; every other record needs a learner who still exists.
+        if (record.type !== 'Deletion') idTokenCallerOf(identity, ctx);
         db.prepare(
           'INSERT INTO feedback_records (logical_id, record, received_at) VALUES (?, ?, ?)',
         ).run(user.logicalId, JSON.stringify(record), now());

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, HelperText, TextInput } from 'react-native-paper';
-import { email as emailSchema } from 'zod/mini';
+import { is } from 'valibot';
 
 import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/design/theme/useAppTheme';
 import { events } from '@/foundation/analytics/events';
 import { trackCustomEvent } from '@/foundation/analytics/mixpanel';
 import { useAppStore } from '@/foundation/config/appStore';
+import { email as emailSchema } from '@/foundation/validation/schemas';
 import { signOut, useAuthContext } from '@/learner';
 
 import { deleteUser } from './api';
@@ -19,7 +20,7 @@ import { deleteTexts, normaliseEmail } from './deleteRules';
 
 const dialogType = 'delete_confirmation';
 const addressSchema = emailSchema();
-const isValidAddress = (text: string) => addressSchema.safeParse(text).success;
+const isValidAddress = (text: string) => is(addressSchema, text);
 
 export function DeleteConfirmationDialog({
   visible,

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Button, Dialog, HelperText, Icon, Text, TextInput, useTheme } from 'react-native-paper';
-import { z } from 'zod';
+import { is } from 'valibot';
 
 import { DialogTitle, DialogWrapper } from '@/design/dialogs/DialogWrapper';
 import { SnackBarCustom } from '@/design/dialogs/SnackBarCustom';
+import { email as emailAddress } from '@/foundation/validation/schemas';
 
 import { sendAssistantFeedback, type AssistantFeedbackParams } from './sendAssistantFeedback';
 
@@ -16,8 +17,8 @@ const DEFAULT_SUBTITLE =
 const MIN_FEEDBACK_LENGTH = 10;
 const CLOSE_AFTER_SEND_MS = 500;
 
-const emailSchema = z.email();
-export const isValidEmail = (value: string) => emailSchema.safeParse(value).success;
+const emailSchema = emailAddress();
+export const isValidEmail = (value: string) => is(emailSchema, value);
 
 const sendIcon = ({ color }: { color: string }) => (
   <MaterialCommunityIcons name="send" size={20} color={color} accessibilityLabel="Send Feedback" />

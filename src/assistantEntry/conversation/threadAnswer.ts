@@ -1,13 +1,15 @@
 import {
   array,
   boolean,
-  catch as orElse,
-  enum as oneOf,
-  object,
+  fallback as orElse,
   optional,
+  picklist as oneOf,
+  safeParse,
   string,
   unknown,
-} from 'zod/mini';
+} from 'valibot';
+
+import { object } from '@/foundation/validation/schemas';
 
 import type { EbookReference, OvraMessage, OvraThread } from '../types';
 
@@ -60,8 +62,8 @@ function readReferences(value: unknown): OvraMessage['references'] {
   if (!Array.isArray(value)) return undefined;
   const references: EbookReference[] = [];
   for (const entry of value) {
-    const parsed = referenceSchema.safeParse(entry);
-    if (parsed.success) references.push(parsed.data);
+    const parsed = safeParse(referenceSchema, entry);
+    if (parsed.success) references.push(parsed.output);
   }
   return references.length > 0 ? references : undefined;
 }
@@ -70,20 +72,20 @@ const withoutAbsent = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, field]) => field !== undefined)) as T;
 
 function readMessage(value: unknown): OvraMessage | undefined {
-  const parsed = messageSchema.safeParse(value);
+  const parsed = safeParse(messageSchema, value);
   if (!parsed.success) return undefined;
-  const { references, ...fields } = parsed.data;
+  const { references, ...fields } = parsed.output;
   return withoutAbsent<OvraMessage>({ ...fields, references: readReferences(references) });
 }
 
 /** The thread of the threads endpoint's answer; fails when the answer is not a thread. */
 export function readThreadAnswer(value: unknown): OvraThread {
-  const parsed = threadSchema.safeParse(value);
+  const parsed = safeParse(threadSchema, value);
   if (!parsed.success) throw new Error('The thread answer is not a thread');
   const messages: OvraMessage[] = [];
-  for (const entry of parsed.data.messages) {
+  for (const entry of parsed.output.messages) {
     const message = readMessage(entry);
     if (message) messages.push(message);
   }
-  return { id: parsed.data.id, messages };
+  return { id: parsed.output.id, messages };
 }

@@ -1,23 +1,31 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { PostgrestClient } from '@supabase/postgrest-js';
+import { safeParse } from 'valibot';
 
 import { buildType } from '../buildType';
 import { appSettings } from '../settings';
 import { useAppStore } from './appStore';
 import { customConfigTypeSchema, type CustomConfigType } from './schema';
 
-let client: SupabaseClient | undefined;
+let supabase: PostgrestClient | undefined;
 
 /**
- * The hosted-database client, created on first use (creating it at module load breaks static
- * rendering and tests on Node 20). It only ever reads, so it keeps no session of its own.
+ * The hosted-database client: only the table client of the hosted database, since the app makes
+ * one read of one table and needs none of its sign-in, realtime, storage or functions parts.
+ * Created on first use, so that its code loads beside the start-up rather than before the first
+ * screen. It sends the headers the hosted gateway asks of an anonymous caller, and never retries:
+ * the read happens once per start.
  */
-export async function getSupabase(): Promise<SupabaseClient> {
-  // Loaded on demand, so the first screen does not wait for the database client's code.
-  const { createClient } = await import('@supabase/supabase-js');
-  client ??= createClient(appSettings.hostedConfig.url, appSettings.hostedConfig.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-  });
-  return client;
+export async function getSupabase(): Promise<PostgrestClient> {
+  const { PostgrestClient } = await import('@supabase/postgrest-js');
+  if (!supabase) {
+    const { url, anonKey } = appSettings.hostedConfig;
+    supabase = new PostgrestClient(`${url.replace(/\/+$/, '')}/rest/v1`, {
+      headers: { apikey: anonKey, Authorization: `Bearer ${anonKey}` },
+      schema: 'public',
+      retry: false,
+    });
+  }
+  return supabase;
 }
 
 const toLowerCamel = (key: string): string =>
@@ -33,12 +41,12 @@ export function parseAppConfig(
     if (key === '_id') continue;
     record[toLowerCamel(key)] = value;
   }
-  const result = customConfigTypeSchema.safeParse(record);
+  const result = safeParse(customConfigTypeSchema, record);
   if (!result.success) {
-    console.error('❌ Error parsing custom app config:', result.error);
+    console.error('❌ Error parsing custom app config:', result.issues);
     return null;
   }
-  return result.data;
+  return result.output;
 }
 
 /** Reads this build's row of the hosted configuration table and merges it over the built-in record. */

@@ -1,24 +1,21 @@
 import {
-  _default,
   array,
   boolean,
-  enum as zEnum,
-  looseObject,
   nullish,
-  number,
-  object,
   optional,
-  record,
+  picklist,
   string,
   unknown,
-  type infer as Infer,
-  type input as Input,
-} from 'zod/mini';
+  type InferInput as Input,
+  type InferOutput as Infer,
+} from 'valibot';
+
+import { looseObject, number, object, record } from '../validation/schemas';
 
 import { defaultAiAssistantInfo } from './assistant';
 
-// The shape of a tenant configuration record. Records drop keys they do not name (zod's default
-// for object); null is accepted only where a field is "optional, or null".
+// The shape of a tenant configuration record. Records drop keys they do not name; null is
+// accepted only where a field is "optional, or null".
 
 const logoSetSchema = object({
   light: object({ uri: string() }),
@@ -33,8 +30,8 @@ const scoreRangeSchema = object({
 });
 
 const assistantInfoSchema = object({
-  title: _default(string(), defaultAiAssistantInfo.title),
-  alias: _default(string(), defaultAiAssistantInfo.alias),
+  title: optional(string(), defaultAiAssistantInfo.title),
+  alias: optional(string(), defaultAiAssistantInfo.alias),
   icon: string(),
 });
 
@@ -43,7 +40,7 @@ export const fontNames = ['opensans', 'beausite', 'greetnarrow', 'greetstandard'
 const appSchema = object({
   id: string(),
   name: string(),
-  font: optional(zEnum(fontNames)),
+  font: optional(picklist(fontNames)),
   masteryLabels: optional(
     object({ low: string(), medium: string(), high: string(), none: string() }),
   ),
@@ -66,10 +63,10 @@ const appSchema = object({
   keys: object({ oneSignalAppId: string() }),
   supportUrl: optional(string()),
   oldPortal: optional(object({ title: string(), description: string(), link: string() })),
-  aiAssistant: _default(assistantInfoSchema, { ...defaultAiAssistantInfo }),
-  isImageChallengeApp: _default(boolean(), false),
+  aiAssistant: optional(assistantInfoSchema, { ...defaultAiAssistantInfo }),
+  isImageChallengeApp: optional(boolean(), false),
   landing: optional(object({ subtitle: optional(string()) })),
-  showCountrySelection: _default(boolean(), false),
+  showCountrySelection: optional(boolean(), false),
 });
 
 const onboardingStepSchema = object({
@@ -105,7 +102,7 @@ const sessionViewSchema = object({
     object({ showXpEarned: optional(boolean()), showNumAttempts: optional(boolean()) }),
   ),
   timer: optional(boolean()),
-  showCrossOut: _default(boolean(), true),
+  showCrossOut: optional(boolean(), true),
   selectionStrategy: optional(
     object({
       default: string(),

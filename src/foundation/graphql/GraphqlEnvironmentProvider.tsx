@@ -1,22 +1,23 @@
-import type { ReactNode } from 'react';
-import type { IEnvironment } from 'relay-runtime';
+import { createContext, type ReactNode } from 'react';
 
-// The provider alone, not react-relay's index: the index brings every hook and container with it,
-// and the app reads through its own functions, not through hooks.
-const RelayEnvironmentProvider: (props: {
-  environment: IEnvironment;
-  children: ReactNode;
-}) => ReactNode =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-relay/lib/relay-hooks/RelayEnvironmentProvider');
+import type { LazyEnvironment } from './environment';
+
+// The screens read and write through the app's own functions, never through react-relay's hooks,
+// so the provider holds the environment in a context of its own: react-relay and relay-runtime
+// then load with the first GraphQL call instead of before the first screen.
+const GraphqlEnvironmentContext = createContext<LazyEnvironment | null>(null);
 
 /** Hands the app's GraphQL environment to everything below it. */
 export function GraphqlEnvironmentProvider({
   environment,
   children,
 }: {
-  environment: IEnvironment;
+  environment: LazyEnvironment;
   children: ReactNode;
 }) {
-  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
+  return (
+    <GraphqlEnvironmentContext.Provider value={environment}>
+      {children}
+    </GraphqlEnvironmentContext.Provider>
+  );
 }

@@ -1,17 +1,16 @@
-import {
-  commitMutation,
-  type GraphQLTaggedNode,
-  type IEnvironment,
-  type MutationParameters,
-  type PayloadError,
-} from 'relay-runtime';
+import type { GraphQLTaggedNode, MutationParameters, PayloadError } from 'relay-runtime';
 
-import { graphqlEnvironment } from './environment';
+import {
+  environmentOf,
+  graphqlEnvironment,
+  loadRelay,
+  type GraphqlEnvironment,
+} from './environment';
 
 export interface MutationOptions<T extends MutationParameters> {
   /** A feature's own check of the completed response; throwing rejects the call. */
   check?: (response: T['response'], errors: readonly PayloadError[] | null | undefined) => void;
-  environment?: IEnvironment;
+  environment?: GraphqlEnvironment;
 }
 
 /**
@@ -27,19 +26,22 @@ export function commitMutationPromise<
   rootField: K,
   { check, environment = graphqlEnvironment }: MutationOptions<T> = {},
 ): Promise<T['response'][K]> {
-  return new Promise((resolve, reject) => {
-    commitMutation<T>(environment, {
-      mutation,
-      variables,
-      onCompleted: (response, errors) => {
-        try {
-          check?.(response, errors);
-          resolve(response[rootField]);
-        } catch (error) {
-          reject(error);
-        }
-      },
-      onError: reject,
-    });
-  });
+  return Promise.all([loadRelay(), environmentOf(environment)]).then(
+    ([{ commitMutation }, relayEnvironment]) =>
+      new Promise((resolve, reject) => {
+        commitMutation<T>(relayEnvironment, {
+          mutation,
+          variables,
+          onCompleted: (response, errors) => {
+            try {
+              check?.(response, errors);
+              resolve(response[rootField]);
+            } catch (error) {
+              reject(error);
+            }
+          },
+          onError: reject,
+        });
+      }),
+  );
 }

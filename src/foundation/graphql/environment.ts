@@ -1,25 +1,42 @@
-import { Environment, Network, RecordSource, Store, type GraphQLResponse } from 'relay-runtime';
+import type { IEnvironment } from 'relay-runtime';
 
-import { requestGraphql } from './appSyncClient';
+type RelayModule = typeof import('./relay');
 
-/**
- * Records are keyed by type and id: the API gives one id to things of different types (a question
- * and its entry in a tag's item list), and they must not merge into one record.
- */
-export function getDataID(fieldValue: { [key: string]: unknown }, typeName: string): unknown {
-  const id = fieldValue.id;
-  return id == null ? id : `${typeName}:${String(id)}`;
+let relayModule: Promise<RelayModule> | undefined;
+
+/** The GraphQL client's module, loaded once, by the first GraphQL call. */
+export function loadRelay(): Promise<RelayModule> {
+  // A load that failed (the network was down) is tried again by the next call.
+  relayModule ??= import('./relay').catch((error: unknown) => {
+    relayModule = undefined;
+    throw error;
+  });
+  return relayModule;
 }
+
+/** The app's GraphQL environment, whose record store and network are made on first use. */
+export interface LazyEnvironment {
+  whenLoaded(): Promise<IEnvironment>;
+}
+
+/** What the read and write functions take: the app's environment, or one of a test's own. */
+export type GraphqlEnvironment = LazyEnvironment | IEnvironment;
+
+let created: Promise<IEnvironment> | undefined;
 
 /**
  * The app's one GraphQL environment: every operation goes to the API through the AppSync client,
- * and results are kept in one record store for the app's lifetime.
+ * and results are kept in one record store for the app's lifetime. It is made with the first
+ * GraphQL call, not when the app starts.
  */
-export const graphqlEnvironment = new Environment({
-  getDataID,
-  network: Network.create(async (params, variables) => {
-    if (params.text == null) throw new Error(`Operation ${params.name} has no text`);
-    return (await requestGraphql(params.text, variables)) as GraphQLResponse;
-  }),
-  store: new Store(new RecordSource()),
-});
+export const graphqlEnvironment: LazyEnvironment = {
+  whenLoaded() {
+    created ??= loadRelay().then((relay) => relay.createGraphqlEnvironment());
+    return created;
+  },
+};
+
+/** The Relay environment behind `environment`, made first if it is the app's and not yet made. */
+export function environmentOf(environment: GraphqlEnvironment): Promise<IEnvironment> {
+  return 'whenLoaded' in environment ? environment.whenLoaded() : Promise.resolve(environment);
+}

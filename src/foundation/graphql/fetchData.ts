@@ -1,5 +1,6 @@
-import type { GraphQLTaggedNode, IEnvironment, OperationType } from 'relay-runtime';
+import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
+import type { GraphqlEnvironment } from './environment';
 import { readFromApi, reportFailedRead } from './read';
 
 /** Reports a failed `fetchData` read; the variables only as the caller gave them. */
@@ -13,7 +14,7 @@ export function logApiErrors(
 
 /** Reads a query through the given environment; a failure is reported once, then rejects. */
 export function fetchData<T extends OperationType>(
-  environment: IEnvironment,
+  environment: GraphqlEnvironment,
   query: GraphQLTaggedNode,
   variables?: T['variables'],
 ): Promise<T['response']> {

@@ -1,12 +1,12 @@
-import {
-  fetchQuery,
-  getRequest,
-  type GraphQLTaggedNode,
-  type IEnvironment,
-  type OperationType,
-} from 'relay-runtime';
+import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
 import { captureErrorToSentry } from '../crash/captureErrorToSentry';
+import { environmentOf, loadRelay, type GraphqlEnvironment } from './environment';
+
+// getRequest alone, not relay-runtime's index, which loads with the first GraphQL call.
+const { getRequest }: { getRequest: typeof import('relay-runtime').getRequest } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('relay-runtime/lib/query/GraphQLTag');
 
 /** The operation's name, as crash reports name a failed read. */
 function operationName(query: GraphQLTaggedNode): string | undefined {
@@ -36,13 +36,17 @@ export function reportFailedRead(
  * failure is handed to `onFailure` once and then rejects with the same value.
  */
 export function readFromApi<T extends OperationType>(
-  environment: IEnvironment,
+  environment: GraphqlEnvironment,
   query: GraphQLTaggedNode,
   variables: T['variables'],
   onFailure: (error: unknown) => void,
 ): Promise<T['response']> {
-  return fetchQuery<T>(environment, query, variables, { fetchPolicy: 'network-only' })
-    .toPromise()
+  return Promise.all([loadRelay(), environmentOf(environment)])
+    .then(([{ fetchQuery }, relayEnvironment]) =>
+      fetchQuery<T>(relayEnvironment, query, variables, {
+        fetchPolicy: 'network-only',
+      }).toPromise(),
+    )
     .then(
       (data) => data as T['response'],
       (error: unknown) => {

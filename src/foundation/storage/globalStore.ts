@@ -1,7 +1,8 @@
-import { boolean, object, optional, string, type infer as Infer } from 'zod/mini';
+import { boolean, optional, string, type InferOutput as Infer } from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { object } from '../validation/schemas';
 import { persistOptions } from './persisted';
 
 const globalDataSchema = object({

@@ -1,5 +1,5 @@
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
-import type { ZodMiniType } from 'zod/mini';
+import { safeParse, type GenericSchema } from 'valibot';
 
 import { persistStorage } from './storage';
 
@@ -29,7 +29,7 @@ function jsonStorage<S>(): PersistStorage<S> {
  */
 export function persistOptions<S extends object, D extends Partial<S>>(
   name: string,
-  schema: ZodMiniType<D>,
+  schema: GenericSchema<unknown, D>,
 ): PersistOptions<S, D> {
   return {
     name,
@@ -42,8 +42,8 @@ export function persistOptions<S extends object, D extends Partial<S>>(
       return data as D;
     },
     merge: (persisted, current) => {
-      const parsed = schema.safeParse(persisted);
-      return parsed.success ? { ...current, ...parsed.data } : current;
+      const parsed = safeParse(schema, persisted);
+      return parsed.success ? { ...current, ...parsed.output } : current;
     },
   };
 }

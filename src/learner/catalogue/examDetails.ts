@@ -2,12 +2,14 @@ import {
   array,
   boolean,
   nullish,
-  number,
-  object,
-  readonly,
+  pipe,
   string,
-  type infer as Infer,
-} from 'zod/mini';
+  transform,
+  type GenericSchema,
+  type InferOutput as Infer,
+} from 'valibot';
+
+import { number, object } from '@/foundation/validation/schemas';
 
 // The exam catalogue as the GraphQL API gives it. The schemas check what the exam list store
 // reads back from the phone; the API's answers are of these types by construction.
@@ -15,6 +17,12 @@ import {
 const text = nullish(string());
 const whole = nullish(number());
 const flag = nullish(boolean());
+// Lists read back are frozen: nothing may change a kept exam in place.
+const frozenList = <T extends GenericSchema>(item: T) =>
+  pipe(
+    array(item),
+    transform((list): readonly Infer<T>[] => Object.freeze(list)),
+  );
 
 export const bundleSchema = object({
   id: string(),
@@ -38,8 +46,8 @@ export const examDetailsSchema = object({
     icon: text,
     isActive: flag,
     numericId: whole,
-    category: nullish(readonly(array(categorySchema))),
-    bundles: nullish(readonly(array(object({ id: string(), bundle: bundleSchema })))),
+    category: nullish(frozenList(categorySchema)),
+    bundles: nullish(frozenList(object({ id: string(), bundle: bundleSchema }))),
   }),
 });
 

@@ -1,8 +1,9 @@
-import { nullable, object, type infer as Infer } from 'zod/mini';
+import { nullable, type InferOutput as Infer } from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
+import { object } from '@/foundation/validation/schemas';
 
 import type { ClientExamContext } from '../examContext/ExamContext';
 import { bundleSchema, type Bundle, type ExamDetails } from './examDetails';

@@ -1,8 +1,9 @@
-import { array, object, string, type infer as Infer } from 'zod/mini';
+import { array, string, type InferOutput as Infer } from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
+import { object } from '@/foundation/validation/schemas';
 
 import { examDetailsSchema, type ExamDetails } from './examDetails';
 import { groupExamsByCategory, type ExamCategoryGroup } from './groupExamsByCategory';

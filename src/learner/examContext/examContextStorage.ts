@@ -1,23 +1,23 @@
 import {
   minLength,
   nullish,
-  number,
-  object,
   pipe,
+  safeParse,
   string,
   transform,
-  type infer as Infer,
-  type ZodMiniType,
-} from 'zod/mini';
+  type GenericSchema,
+  type InferOutput as Infer,
+} from 'valibot';
 
 import { ENDPOINT_EXAM_CONTEXT } from '@/foundation/api/constants';
 import { fetchForLearner } from '@/foundation/api/fetchForLearner';
+import { number, object } from '@/foundation/validation/schemas';
 import { isAuthenticated, userAttributes } from '../auth/identity';
 
 import type { ClientExamContext } from './ExamContext';
 
 // What the web back end keeps is read back as it was stored; null fields count as absent.
-const optional = <T extends ZodMiniType>(schema: T) =>
+const optional = <T extends GenericSchema>(schema: T) =>
   pipe(
     nullish(schema),
     transform((value: Infer<T> | null | undefined) => value ?? undefined),
@@ -25,7 +25,7 @@ const optional = <T extends ZodMiniType>(schema: T) =>
 
 const storedContextSchema = object({
   examName: string(),
-  examId: string().check(minLength(1)),
+  examId: pipe(string(), minLength(1)),
   examDate: optional(string()),
   examIcon: optional(string()),
   studyPackProductId: optional(string()),
@@ -77,8 +77,8 @@ export function retrieveExamContextFromKV(userId: string): Promise<ClientExamCon
       if (response.status !== 200) return null;
       const text = await response.text();
       if (!text.trim()) return null;
-      const parsed = storedContextSchema.safeParse(JSON.parse(text));
-      return parsed.success ? parsed.data : null;
+      const parsed = safeParse(storedContextSchema, JSON.parse(text));
+      return parsed.success ? parsed.output : null;
     } catch (error) {
       console.warn('Error:', error);
       return null;

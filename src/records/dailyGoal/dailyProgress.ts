@@ -1,9 +1,10 @@
-import { number, object, optional, record, string, type infer as Infer } from 'zod/mini';
+import { optional, string, type InferOutput as Infer } from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { dailyProgressKey } from '@/foundation/storage/dailyProgressKey';
 import { persistOptions } from '@/foundation/storage/persisted';
+import { number, object, record } from '@/foundation/validation/schemas';
 import { onSignedInSessionEnd } from '@/learner';
 
 const entrySchema = object({

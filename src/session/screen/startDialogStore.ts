@@ -1,8 +1,9 @@
-import { boolean, object, record, string, type infer as Infer } from 'zod/mini';
+import { boolean, string, type InferOutput as Infer } from 'valibot';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistOptions } from '@/foundation/storage/persisted';
+import { object, record } from '@/foundation/validation/schemas';
 import { onSignedInSessionEnd } from '@/learner';
 
 const startDialogSchema = object({ startDialogShownKeys: record(string(), boolean()) });

@@ -2,26 +2,27 @@ import { useEffect } from 'react';
 import { Controller, useForm, useWatch, type Resolver, type ResolverResult } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { email, object, type infer as Infer } from 'zod/mini';
+import { safeParse, type InferOutput as Infer } from 'valibot';
 
 import { RenderMarkdown } from '@/design/markdown/RenderMarkdown';
 import { useAppTheme } from '@/design/theme/useAppTheme';
+import { email, object } from '@/foundation/validation/schemas';
 
 import { AuthButton } from '../components/AuthButton';
 import { escapeMarkdown } from '../markdownText';
 
 export const invalidEmailMessage = 'Please enter a valid email address';
 
-const emailFormSchema = object({ email: email({ error: invalidEmailMessage }) });
+const emailFormSchema = object({ email: email(invalidEmailMessage) }, invalidEmailMessage);
 
 type EmailFormValues = Infer<typeof emailFormSchema>;
 
 const resolver: Resolver<EmailFormValues> = async (
   values,
 ): Promise<ResolverResult<EmailFormValues>> => {
-  const result = emailFormSchema.safeParse(values);
-  if (result.success) return { values: result.data, errors: {} };
-  const message = result.error.issues[0]?.message ?? invalidEmailMessage;
+  const result = safeParse(emailFormSchema, values);
+  if (result.success) return { values: result.output, errors: {} };
+  const message = result.issues[0]?.message ?? invalidEmailMessage;
   return { values: {}, errors: { email: { type: 'validate', message } } };
 };
 

@@ -60,3 +60,21 @@ export function absoluteUrl(context: GraphqlContext, address: string | null): st
   if (address === null) return null;
   return address.startsWith('/') ? `${context.publicUrl}${address}` : address;
 }
+
+/** Refuses a text the caller sent that is longer than `max` characters; null passes. */
+export function refuseLongText(value: string | null | undefined, max: number, name: string): void {
+  if (value != null && value.length > max) {
+    throw new AppSyncError('BadRequest', `${name} is longer than ${max} characters`);
+  }
+}
+
+/** Refuses a value the caller sent that is none of `allowed`; null passes. */
+export function refuseOtherValue(
+  value: string | null | undefined,
+  allowed: readonly string[],
+  name: string,
+): void {
+  if (value != null && !allowed.includes(value)) {
+    throw new AppSyncError('BadRequest', `${name} is one of ${allowed.join(', ')}`);
+  }
+}

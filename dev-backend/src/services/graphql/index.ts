@@ -7,7 +7,6 @@ import {
   buildSchema,
   execute,
   GraphQLError,
-  parse,
   validate,
   type DocumentNode,
   type GraphQLSchema,
@@ -18,6 +17,7 @@ import { readApiKey, readPools } from '../../pools';
 import type { DevService } from '../../service';
 import type { IdentityService } from '../identity';
 import { AppSyncError, type Caller, type GraphqlContext } from './context';
+import { limitErrors, parseWithinLimits } from './limits';
 import { RESOLVER_MODULES } from './modules';
 import { externalAuthResolvers } from './modules/externalAuth';
 import { fieldResolver, mergeResolvers } from './resolvers';
@@ -148,11 +148,13 @@ export function createGraphqlService({ identity }: { identity: IdentityService }
         const request = await readRequest(ctx);
         let document: DocumentNode;
         try {
-          document = parse(request.query);
+          document = parseWithinLimits(request.query);
         } catch (error) {
           if (error instanceof GraphQLError) throw requestErrors([error]);
           throw error;
         }
+        const overLimits = limitErrors(schema, document);
+        if (overLimits.length > 0) throw requestErrors(overLimits);
         const invalid = validate(schema, document);
         if (invalid.length > 0) throw requestErrors(invalid);
 

@@ -3,6 +3,8 @@ import { randomInt } from 'node:crypto';
 import { HttpError } from '../../http';
 import {
   addMail,
+  clearSignInStarts,
+  countSignInStarts,
   createChallenge,
   deleteChallenge,
   deleteExpiredChallenges,
@@ -15,6 +17,7 @@ import {
   hashPassword,
   insertUser,
   newSecret,
+  recordSignInStart,
   recordWrongAnswer,
   revokeAllOrigins,
   revokeOrigin,
@@ -49,7 +52,21 @@ type Operation = (input: Input, ctx: OperationContext) => unknown;
 
 const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
 const MAX_WRONG_ANSWERS = 3;
+/**
+ * New challenges an address may start in a window; with three answers each, guessing a code
+ * takes about a year. A sign-in clears the count, and the app resends at most every 15 minutes,
+ * so a learner never meets the limit.
+ */
+const MAX_SIGN_IN_STARTS = 5;
+const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
+
+// The pool's input constraints, in characters (code points).
+const MAX_USER_NAME_LENGTH = 128;
+const MAX_PASSWORD_LENGTH = 256;
+const MAX_ATTRIBUTE_VALUE_LENGTH = 2048;
+/** The pool's user-name pattern: no control, format, private-use or blank characters. */
+const USER_NAME_PATTERN = /^[\p{L}\p{M}\p{S}\p{N}\p{P}]+$/u;
 
 /** Addresses the pool's pre-sign-up check refuses. */
 const DISPOSABLE_DOMAINS = [
@@ -78,6 +95,27 @@ const camel = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
 const invalid = (message: string) => new AwsError('InvalidParameterException', message);
 const notAuthorized = (message: string) => new AwsError('NotAuthorizedException', message);
+
+const lengthOf = (text: string) => [...text].length;
+
+const tooLong = (member: string, max: number) =>
+  invalid(
+    `1 validation error detected: Value at '${member}' failed to satisfy constraint: Member must have length less than or equal to ${max}`,
+  );
+
+/** Whether the pool takes the text as a user name; the test hooks ask it too. */
+export function isUserName(text: string): boolean {
+  return lengthOf(text) <= MAX_USER_NAME_LENGTH && USER_NAME_PATTERN.test(text);
+}
+
+function checkUserName(text: string): void {
+  if (lengthOf(text) > MAX_USER_NAME_LENGTH) throw tooLong('username', MAX_USER_NAME_LENGTH);
+  if (!USER_NAME_PATTERN.test(text)) {
+    throw invalid(
+      `1 validation error detected: Value at 'username' failed to satisfy constraint: Member must satisfy regular expression pattern: ${USER_NAME_PATTERN.source.slice(1, -1)}`,
+    );
+  }
+}
 
 function required(input: Input, name: string): string {
   const value = input[name];
@@ -110,10 +148,14 @@ function attributeList(value: unknown): Attributes {
   if (value === undefined || value === null) return {};
   if (!Array.isArray(value)) throw invalid('UserAttributes must be a list of {Name, Value}');
   const attributes: Attributes = {};
-  for (const entry of value as unknown[]) {
+  for (const [index, entry] of (value as unknown[]).entries()) {
     const { Name, Value } = (entry ?? {}) as { Name?: unknown; Value?: unknown };
     if (typeof Name !== 'string' || typeof Value !== 'string') {
       throw invalid('Each user attribute needs a Name and a Value');
+    }
+    // Every attribute goes into each ID token, which must stay small enough for a header.
+    if (lengthOf(Value) > MAX_ATTRIBUTE_VALUE_LENGTH) {
+      throw tooLong(`userAttributes.${index + 1}.member.value`, MAX_ATTRIBUTE_VALUE_LENGTH);
     }
     attributes[Name] = Value;
   }
@@ -142,6 +184,16 @@ const isDisposable = (address: string) => {
 
 const userName = (value: string) => value.toLowerCase();
 
+/** The text as a quoted JSON string with every invisible character escaped, for the console. */
+function printable(text: string): string {
+  return JSON.stringify(text).replace(/[^\p{L}\p{M}\p{S}\p{N}\p{P} ]/gu, (character) =>
+    character
+      .split('')
+      .map((unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`)
+      .join(''),
+  );
+}
+
 function challengeParameters(user: UserRecord) {
   return { email: user.attributes.email ?? user.username, USERNAME: user.username };
 }
@@ -158,6 +210,8 @@ async function signUp(input: Input, ctx: OperationContext) {
   const { pool } = clientPool(ctx, input);
   const username = userName(required(input, 'Username'));
   const password = required(input, 'Password');
+  checkUserName(username);
+  if (lengthOf(password) > MAX_PASSWORD_LENGTH) throw tooLong('password', MAX_PASSWORD_LENGTH);
   if (!EMAIL.test(username)) throw invalid('Username should be an email.');
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw new AwsError(
@@ -204,6 +258,14 @@ async function signUp(input: Input, ctx: OperationContext) {
 
 function sendCode(ctx: OperationContext, user: UserRecord, clientId: string) {
   deleteExpiredChallenges(ctx.db, ctx.now);
+  const windowStart = ctx.now - SIGN_IN_WINDOW_MS;
+  if (countSignInStarts(ctx.db, user.sub, windowStart) >= MAX_SIGN_IN_STARTS) {
+    throw new AwsError(
+      'TooManyRequestsException',
+      'Too many sign-in attempts for this user. Try again later.',
+    );
+  }
+  recordSignInStart(ctx.db, user.sub, ctx.now, windowStart);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const session = newSecret();
   createChallenge(ctx.db, {
@@ -215,8 +277,9 @@ function sendCode(ctx: OperationContext, user: UserRecord, clientId: string) {
   });
   const address = user.attributes.email ?? user.username;
   addMail(ctx.db, address, code, ctx.now);
-  // The one place a code is written out: this is the dev mailbox's "delivery".
-  ctx.log(`[mailbox] code for ${address}: ${code}`);
+  // The one place a code is written out: this is the dev mailbox's "delivery". The address is
+  // quoted and escaped, so that no stored text can move the developer's terminal.
+  ctx.log(`[mailbox] code for ${printable(address)}: ${code}`);
   return {
     ChallengeName: 'CUSTOM_CHALLENGE',
     Session: session,
@@ -272,6 +335,7 @@ function respondToAuthChallenge(input: Input, ctx: OperationContext) {
 
   if (challenge.accepts(answer)) {
     deleteChallenge(ctx.db, challenge);
+    clearSignInStarts(ctx.db, user.sub);
     // The code reached the address, so the address is verified.
     setAttributes(ctx.db, user.sub, { email_verified: 'true' });
     const verified = findUserBySub(ctx.db, user.sub) ?? user;

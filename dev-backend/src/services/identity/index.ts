@@ -4,7 +4,14 @@ import type { Db } from '../../db';
 import { HttpError, send, sendJson, type RequestContext } from '../../http';
 import { readPools } from '../../pools';
 import type { DevService, ServiceContext } from '../../service';
-import { AMZ_JSON, AwsError, EMAIL, OPERATIONS, type OperationContext } from './cognito';
+import {
+  AMZ_JSON,
+  AwsError,
+  EMAIL,
+  isUserName,
+  OPERATIONS,
+  type OperationContext,
+} from './cognito';
 import {
   createSigningKey,
   loadSigningKey,
@@ -63,18 +70,28 @@ export interface IdentityService extends DevService {
   exchangeExternalToken(token: string, tenantId: string, appId: string): ExternalSignIn | null;
   /**
    * The caller of an ID token this stand-in signed, issued by a tenant's pool for that pool's app
-   * client, and not expired; null for any other text.
+   * client, not expired, and whose identity still exists (or has been deleted, with `orDeleted`);
+   * null for any other text.
    */
-  verifyIdToken(token: string): IdTokenCaller | null;
+  verifyIdToken(token: string, options?: CallerOptions): IdTokenCaller | null;
+}
+
+export interface CallerOptions {
+  /** Also a learner who has deleted the account since the token was issued. */
+  orDeleted?: boolean;
 }
 
 /**
  * The caller of a web back-end request: the learner its Authorization header's ID token names
  * (raw, or after "Bearer "); 401 without a valid one.
  */
-export function idTokenCallerOf(identity: IdentityService, ctx: RequestContext): IdTokenCaller {
+export function idTokenCallerOf(
+  identity: IdentityService,
+  ctx: RequestContext,
+  options?: CallerOptions,
+): IdTokenCaller {
   const header = ctx.req.headers.authorization?.trim();
-  const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, '')) : null;
+  const user = header ? identity.verifyIdToken(header.replace(/^Bearer\s+/i, ''), options) : null;
   if (!user) throw new HttpError(401, { message: 'A valid ID token is required' });
   return user;
 }
@@ -94,6 +111,9 @@ async function readInput(ctx: RequestContext): Promise<Record<string, unknown>> 
   }
   return input;
 }
+
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && EMAIL.test(value) && isUserName(value.toLowerCase());
 
 /** The pool's learner of an address, created confirmed when new; test hooks only. */
 function learnerOf(db: Db, userPoolId: string, email: string, now: number) {
@@ -187,7 +207,7 @@ export function createIdentityService(): IdentityService {
       const body = await ctx.readJson();
       const email = isRecord(body) ? body.email : undefined;
       const buildType = isRecord(body) ? body.buildType : undefined;
-      if (typeof email !== 'string' || !EMAIL.test(email)) {
+      if (!isAddress(email)) {
         throw new HttpError(400, { message: 'Give an email address as "email"' });
       }
       const entry = registry.settings.find((pool) => pool.buildType === buildType);
@@ -231,7 +251,7 @@ export function createIdentityService(): IdentityService {
     router.post('/__dev/session', async (ctx) => {
       const body = await ctx.readJson();
       const email = isRecord(body) ? body.email : undefined;
-      if (typeof email !== 'string' || !EMAIL.test(email)) {
+      if (!isAddress(email)) {
         throw new HttpError(400, { message: 'Give an email address as "email"' });
       }
       const clientId =
@@ -294,13 +314,19 @@ export function createIdentityService(): IdentityService {
         lastName: user.attributes.family_name ?? '',
       };
     },
-    verifyIdToken(token) {
-      const check = checkToken(tokens(), token, 'id');
+    verifyIdToken(token, options) {
+      const context = tokens();
+      const check = checkToken(context, token, 'id');
       if (!check.ok) return null;
       const { payload, pool } = check;
       const username = payload['cognito:username'];
       const logicalId = payload['custom:logicalId'];
       if (typeof username !== 'string' || typeof logicalId !== 'string') return null;
+      // A deleted identity's tokens are still signed and unexpired; they name no one now.
+      if (!options?.orDeleted) {
+        const user = findUserBySub(context.db, payload.sub as string);
+        if (!user || user.userPoolId !== pool.userPoolId) return null;
+      }
       return {
         sub: payload.sub as string,
         username,

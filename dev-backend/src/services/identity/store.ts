@@ -27,6 +27,12 @@ CREATE TABLE IF NOT EXISTS identity_challenges (
   wrong_answers INTEGER NOT NULL DEFAULT 0,
   expires_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS identity_sign_in_starts (
+  sub TEXT NOT NULL REFERENCES identity_users (sub) ON DELETE CASCADE,
+  started_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS identity_sign_in_starts_sub ON identity_sign_in_starts (sub);
+CREATE INDEX IF NOT EXISTS identity_sign_in_starts_at ON identity_sign_in_starts (started_at);
 CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
   origin_jti TEXT PRIMARY KEY,
   token_hash TEXT NOT NULL UNIQUE,
@@ -258,6 +264,25 @@ export function deleteExpiredChallenges(db: Db, now: number): void {
   db.prepare('DELETE FROM identity_challenges WHERE expires_at <= ?').run(now);
 }
 
+// Sign-in starts: the challenges a user started lately, for the throttle.
+
+export function countSignInStarts(db: Db, sub: string, since: number): number {
+  return db
+    .prepare('SELECT COUNT(*) FROM identity_sign_in_starts WHERE sub = ? AND started_at > ?')
+    .pluck()
+    .get(sub, since) as number;
+}
+
+/** Records a start and forgets every one from before `since`. */
+export function recordSignInStart(db: Db, sub: string, at: number, since: number): void {
+  db.prepare('DELETE FROM identity_sign_in_starts WHERE started_at <= ?').run(since);
+  db.prepare('INSERT INTO identity_sign_in_starts (sub, started_at) VALUES (?, ?)').run(sub, at);
+}
+
+export function clearSignInStarts(db: Db, sub: string): void {
+  db.prepare('DELETE FROM identity_sign_in_starts WHERE sub = ?').run(sub);
+}
+
 // Refresh tokens: one per sign-in; the access and ID tokens of that sign-in name it as origin_jti.
 
 export interface Origin {
@@ -342,13 +367,25 @@ export function revokeAllOrigins(db: Db, sub: string): void {
   db.prepare('UPDATE identity_refresh_tokens SET revoked = 1 WHERE sub = ?').run(sub);
 }
 
-// The dev mailbox: where the pool "sends" its codes.
+// The dev mailbox: where the pool "sends" its codes. Only the last mail of an address is read, so
+// it keeps a few per address and a bounded number in all.
+
+const MAILS_KEPT_PER_ADDRESS = 5;
+const MAILS_KEPT = 1000;
 
 export function addMail(db: Db, email: string, code: string, sentAt: number): void {
+  const address = email.toLowerCase();
   db.prepare('INSERT INTO dev_mailbox (email, code, sent_at) VALUES (?, ?, ?)').run(
-    email.toLowerCase(),
+    address,
     code,
     sentAt,
+  );
+  db.prepare(
+    `DELETE FROM dev_mailbox WHERE email = ? AND id NOT IN
+       (SELECT id FROM dev_mailbox WHERE email = ? ORDER BY id DESC LIMIT ?)`,
+  ).run(address, address, MAILS_KEPT_PER_ADDRESS);
+  db.prepare('DELETE FROM dev_mailbox WHERE id <= (SELECT MAX(id) FROM dev_mailbox) - ?').run(
+    MAILS_KEPT,
   );
 }
 

@@ -1,3 +1,5 @@
+import { safeParse } from 'valibot';
+
 import { customConstants } from '../customConstants';
 import { customConfigTypeSchema } from '../schema';
 
@@ -64,8 +66,8 @@ describe('customConstants', () => {
   });
 
   test.each(Object.keys(customConstants))('%s passes the record schema', (key) => {
-    const result = customConfigTypeSchema.safeParse(customConstants[key]);
-    expect(result.error?.issues).toBeUndefined();
+    const result = safeParse(customConfigTypeSchema, customConstants[key]);
+    expect(result.issues).toBeUndefined();
     expect(result.success).toBe(true);
   });
 

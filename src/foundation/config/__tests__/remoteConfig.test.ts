@@ -1,6 +1,20 @@
+import { buildType } from '../../buildType';
+import { useAppStore } from '../appStore';
 import { defaultAiAssistantInfo } from '../assistant';
 import { customConstants } from '../customConstants';
-import { parseAppConfig } from '../remoteConfig';
+import { fetchRemoteAppConfig, parseAppConfig } from '../remoteConfig';
+
+// A hosted project of the shape a deployment has: an HTTPS address and a signed anonymous key.
+jest.mock('../../settings', () => {
+  const actual = jest.requireActual('../../settings');
+  return {
+    ...actual,
+    appSettings: {
+      ...actual.appSettings,
+      hostedConfig: { url: 'https://project.example.co', anonKey: 'eyJhbGciOiJIUzI1NiJ9.anon.sig' },
+    },
+  };
+});
 
 /** A hosted row as the table holds it: the built-in record's fields in snake-case columns. */
 function hostedRow(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -108,5 +122,81 @@ describe('parseAppConfig', () => {
     for (const [key, record] of Object.entries(customConstants)) {
       expect([key, parseAppConfig({ id: key, ...record }) === null]).toEqual([key, false]);
     }
+  });
+});
+
+describe('the hosted configuration read', () => {
+  // One spy for the file: the client takes the fetch it finds when it is created.
+  const fetchMock = jest.spyOn(globalThis, 'fetch');
+  let errorSpy: jest.SpyInstance;
+  const builtIn = useAppStore.getState();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    errorSpy.mockRestore();
+    useAppStore.setState(builtIn, true);
+  });
+  afterAll(() => fetchMock.mockRestore());
+
+  const answer = (status: number, body: unknown) =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), {
+        status,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+  const noRow = () =>
+    answer(406, {
+      code: 'PGRST116',
+      details: 'The result contains 0 rows',
+      hint: null,
+      message: 'JSON object requested, multiple (or no) rows returned',
+    });
+
+  test("asks the project's REST address for the one row of the build type, as the anonymous caller", async () => {
+    fetchMock.mockImplementation(noRow);
+    await fetchRemoteAppConfig();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(`https://project.example.co/rest/v1/app_config?select=*&id=eq.${buildType}`);
+    expect(init.method).toBe('GET');
+    expect(Object.fromEntries(new Headers(init.headers).entries())).toEqual({
+      apikey: 'eyJhbGciOiJIUzI1NiJ9.anon.sig',
+      authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.anon.sig',
+      accept: 'application/vnd.pgrst.object+json',
+      'accept-profile': 'public',
+    });
+  });
+
+  test('a row that validates is merged over the built-in record', async () => {
+    fetchMock.mockImplementation(() =>
+      answer(200, hostedRow({ company_name: 'Zub Hosted', app: { ...app, name: 'Zub Remote' } })),
+    );
+    await fetchRemoteAppConfig();
+    expect(useAppStore.getState().companyName).toBe('Zub Hosted');
+    expect(useAppStore.getState().app.name).toBe('Zub Remote');
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  // However the table answers, the read ends after one request with the one log line.
+  test.each([
+    ['no row (or several)', noRow, 'No data found'],
+    ['a refused key', () => answer(401, { message: 'Invalid API key' }), 'No data found'],
+    [
+      'a table still loading its schema',
+      () => answer(503, { code: 'PGRST002', message: 'Could not query the database' }),
+      'No data found',
+    ],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'No data found'],
+  ])('%s: one request, the built-in record stays', async (_label, reply, message) => {
+    fetchMock.mockImplementation(reply);
+    await fetchRemoteAppConfig();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(useAppStore.getState()).toBe(builtIn);
+    expect(errorSpy.mock.calls).toEqual([
+      ['❌ Error fetching custom app config:', new Error(message)],
+    ]);
   });
 });

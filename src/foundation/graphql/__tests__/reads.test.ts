@@ -70,6 +70,18 @@ describe('reads', () => {
     },
   );
 
+  test("the app's environment is made once, by the first read, and keeps what every read brought", async () => {
+    fetchMock.mockImplementation(async () => ok());
+    await readers.fetchData();
+    await readers.fetchQueryWrapper();
+    const [first, again] = await Promise.all([
+      graphqlEnvironment.whenLoaded(),
+      graphqlEnvironment.whenLoaded(),
+    ]);
+    expect(again).toBe(first);
+    expect(first.getStore().getSource().get('Viewer:v1')).toMatchObject({ name: 'Ada' });
+  });
+
   const failures: [string, () => Promise<Response>][] = [
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an error status', async () => new Response('Bad gateway', { status: 502 })],

@@ -20,10 +20,12 @@ const { parseInterpolation: parseNativeLog } =
 
 // The hosted table's answer to this build's read, set by each case.
 let mockReadRow: () => Promise<{ data: unknown }>;
-jest.mock('@supabase/supabase-js', () => ({
-  createClient: () => ({
-    from: () => ({ select: () => ({ eq: () => ({ single: () => mockReadRow() }) }) }),
-  }),
+jest.mock('@supabase/postgrest-js', () => ({
+  PostgrestClient: class {
+    from() {
+      return { select: () => ({ eq: () => ({ single: () => mockReadRow() }) }) };
+    }
+  },
 }));
 
 /** What each overlay would show of one console.error call. */

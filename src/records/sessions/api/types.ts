@@ -1,10 +1,11 @@
-import { boolean, nullable, number, object, optional, string, type infer as Infer } from 'zod/mini';
+import { boolean, nullable, optional, string, type InferOutput as Infer } from 'valibot';
 
 import type { CommonAnswerInput as GeneratedCommonAnswerInput } from '@/__generated__/RecordFormativeTestEventsMutation.graphql';
 import type { CreateSessionInput as GeneratedCreateSessionInput } from '@/__generated__/CreateSessionMutation.graphql';
 import type { EndMixedSessionInput as GeneratedEndMixedSessionInput } from '@/__generated__/EndSessionMutation.graphql';
 import type { RecordMixedItemInput as GeneratedRecordMixedItemInput } from '@/__generated__/RecordSummativeTestEventsMutation.graphql';
 import type { SessionConfigInput as GeneratedSessionConfigInput } from '@/__generated__/UpdateSessionConfigMutation.graphql';
+import { number, object } from '@/foundation/validation/schemas';
 
 // The session tree as the GraphQL API gives it. Each operation selects a part of these fields, so
 // every field but the id may be absent.

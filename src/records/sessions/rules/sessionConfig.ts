@@ -1,3 +1,5 @@
+import { parse } from 'valibot';
+
 import { SessionConfigSchema, type BreakConfig } from '../api/types';
 
 /**
@@ -6,7 +8,7 @@ import { SessionConfigSchema, type BreakConfig } from '../api/types';
  */
 export function getSessionConfig(text: string | null | undefined): BreakConfig | undefined {
   if (!text) return undefined;
-  return SessionConfigSchema.parse(JSON.parse(text));
+  return parse(SessionConfigSchema, JSON.parse(text));
 }
 
 /** `getSessionConfig` for callers that go on without a break when the text is not one. */

@@ -27,6 +27,8 @@ import {
   absoluteUrl,
   AppSyncError,
   notAuthorized,
+  refuseLongText,
+  refuseOtherValue,
   requireSelf,
   requireUser,
   type GraphqlContext,
@@ -40,9 +42,19 @@ import type { ResolverMap } from '../resolvers';
 const MAX_ITEMS_PER_LEVEL = 500;
 const LEVELS: readonly Level[] = ['none', 'low', 'medium', 'high'];
 
+// What the records keep as sent: the values the app sends, and caps on its free texts.
+const LEARNING_ORDERS = ['SHUFFLED'];
+const SESSION_TYPES = ['FORMATIVE', 'SUMMATIVE'];
+const VARIANTS = ['MCQ', 'SATA'];
+const MAX_MARKUP_LENGTH = 20_000;
+const MAX_HINT_LENGTH = 20_000;
+const MAX_HINTS = 50;
+const MAX_ANSWER_TEXT_LENGTH = 1000;
+
 interface CreateSessionRequest {
   action: string;
   createSessionType?: string | null;
+  learningOrder?: string | null;
   distribution?: Partial<Record<Level, number | null>> | null;
   tags?: string[][] | null;
   context?: { contents?: { contentId: string }[] | null } | null;
@@ -253,6 +265,8 @@ interface RecordAnswerArgs {
     selectedChoiceIds?: string[] | null;
     score?: number | null;
     eventContext: { sessionId: string };
+    variant?: string | null;
+    hints?: { id?: string | null; text?: string | null }[] | null;
   };
 }
 
@@ -261,7 +275,13 @@ interface RecordMixedItemArgs {
     sessionId: string;
     itemId: string;
     userId?: string | null;
-    answers?: { selectedChoiceIds?: string[] | null; score?: number | null } | null;
+    answers?: {
+      selectedChoiceIds?: string[] | null;
+      score?: number | null;
+      answerText?: string | null;
+    } | null;
+    variant?: string | null;
+    highlight?: string | null;
   } | null;
 }
 
@@ -362,6 +382,7 @@ export const sessionResolvers: ResolverMap = {
     createSession(_source, args: { request?: CreateSessionRequest | null }, context, info) {
       const request = args.request;
       const user = caller(context, info, request?.userId);
+      refuseOtherValue(request?.learningOrder, LEARNING_ORDERS, 'learningOrder');
       if (request?.action === 'FORMATIVE_SESSION') return createFormative(context, user, request);
       if (request?.action === 'SUMMATIVE_SESSION') return createSummative(context, user, request);
       throw new AppSyncError(
@@ -371,12 +392,15 @@ export const sessionResolvers: ResolverMap = {
     },
     endMixedSession(
       _source,
-      args: { request?: { sessionId: string; userId?: string | null } | null },
+      args: {
+        request?: { sessionId: string; userId?: string | null; sessionType?: string | null } | null;
+      },
       context,
       info,
     ) {
       const user = caller(context, info, args.request?.userId);
       if (!args.request) throw new AppSyncError('BadRequest', 'Give the session to end');
+      refuseOtherValue(args.request.sessionType, SESSION_TYPES, 'sessionType');
       const session = ownSession(context, info, user, { id: args.request.sessionId });
       if (!session) throw new AppSyncError('NotFound', `No session ${args.request.sessionId}`);
       endSessionRow(context.db, session.id, args.request, context.now);
@@ -395,6 +419,11 @@ export const sessionResolvers: ResolverMap = {
       if (score !== null && !(score >= 0 && score <= 100)) {
         throw new AppSyncError('BadRequest', 'A score is from 0 to 100');
       }
+      refuseOtherValue(answer.variant, VARIANTS, 'variant');
+      if (answer.hints && answer.hints.length > MAX_HINTS) {
+        throw new AppSyncError('BadRequest', `An answer keeps at most ${MAX_HINTS} hints`);
+      }
+      for (const hint of answer.hints ?? []) refuseLongText(hint.text, MAX_HINT_LENGTH, 'A hint');
       insertRecord(context.db, {
         sessionId: session.id,
         logicalId: user.logicalId,
@@ -412,6 +441,9 @@ export const sessionResolvers: ResolverMap = {
       if (!request) throw new AppSyncError('BadRequest', 'Give the item record');
       const session = sessionForRecord(context, info, user, request.sessionId, request.itemId);
       const answers = request.answers;
+      refuseOtherValue(request.variant, VARIANTS, 'variant');
+      refuseLongText(request.highlight, MAX_MARKUP_LENGTH, 'highlight');
+      refuseLongText(answers?.answerText, MAX_ANSWER_TEXT_LENGTH, 'answerText');
       insertRecord(context.db, {
         sessionId: session.id,
         logicalId: user.logicalId,
