@@ -1,20 +1,15 @@
 import type { IEnvironment } from 'relay-runtime';
 
-import { whenPaintedAndIdle } from '../startup/whenIdle';
+import { beforeClientLoad } from './clientLoadGate';
 
 type RelayModule = typeof import('./relay');
 
 let relayModule: Promise<RelayModule> | undefined;
 
-/**
- * The GraphQL client's module, loaded once, by the first GraphQL call. The load waits for the
- * screen being drawn to be painted: the first call comes from a screen that has just mounted (the
- * exam list at start), and fetching and evaluating the client would otherwise hold its first frame
- * back.
- */
+/** The GraphQL client's module, loaded once, by the first GraphQL call. */
 export function loadRelay(): Promise<RelayModule> {
   // A load that failed (the network was down) is tried again by the next call.
-  relayModule ??= whenPaintedAndIdle()
+  relayModule ??= beforeClientLoad()
     .then(() => import('./relay'))
     .catch((error: unknown) => {
       relayModule = undefined;
