@@ -115,6 +115,9 @@ check('first bundle size', 'node', [
   // The GraphQL client loads with the first GraphQL call; only its tag reader is read at start.
   '--forbid',
   '^/?node_modules/(react-relay/|relay-runtime/(?!lib/query/GraphQLTag\\.js$|lib/util/RelayConcreteNode\\.js$))',
+  // The Markdown renderer and its parser load after the first text is drawn.
+  '--forbid',
+  '^/?node_modules/(markdown-it|linkify-it|react-native-markdown-display)/',
 ]);
 
 // The build carries only its own tenant's settings, checked against the file it was built from.

@@ -1,5 +1,7 @@
 import type { IEnvironment } from 'relay-runtime';
 
+import { beforeClientLoad } from './clientLoadGate';
+
 type RelayModule = typeof import('./relay');
 
 let relayModule: Promise<RelayModule> | undefined;
@@ -7,10 +9,12 @@ let relayModule: Promise<RelayModule> | undefined;
 /** The GraphQL client's module, loaded once, by the first GraphQL call. */
 export function loadRelay(): Promise<RelayModule> {
   // A load that failed (the network was down) is tried again by the next call.
-  relayModule ??= import('./relay').catch((error: unknown) => {
-    relayModule = undefined;
-    throw error;
-  });
+  relayModule ??= beforeClientLoad()
+    .then(() => import('./relay'))
+    .catch((error: unknown) => {
+      relayModule = undefined;
+      throw error;
+    });
   return relayModule;
 }
 

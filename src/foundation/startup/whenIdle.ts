@@ -14,3 +14,15 @@ export function whenIdleAfterPaint(task: () => void, { latestMs = 3000 } = {}): 
     requestAnimationFrame(() => setTimeout(schedule, 0));
   else setTimeout(schedule, 0);
 }
+
+/**
+ * Resolves once the screen being drawn has been painted and the main thread is idle, or after
+ * `latestMs` at the latest (a page in a background tab draws no frames): for code that a screen
+ * needs soon after its first frame, but not for it.
+ */
+export function whenPaintedAndIdle({ latestMs = 100 } = {}): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdleAfterPaint(resolve, { latestMs });
+    setTimeout(resolve, latestMs);
+  });
+}
