@@ -35,6 +35,8 @@ test('the gallery draws Markdown with sub/superscript, a heading, a list, a pict
   await page.goto(served.site.url + '/dev-gallery');
   const fixture = page.getByTestId('markdown-fixture');
   await fixture.waitFor();
+  // The renderer loads after the first paint, which draws the text plain; the picture is its own.
+  await fixture.getByRole('img', { name: 'A hillside' }).waitFor();
 
   const heading = fixture.getByText('Water and energy', { exact: true });
   const headingSize = await heading.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
