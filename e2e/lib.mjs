@@ -329,8 +329,9 @@ export const STUDY_SESSION_PATH =
   /^\/session\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 /**
- * On a study session's first item: past the notice of additional items, answers Choice 1 with high
- * confidence and closes the confidence explanation; resolves once the post-answer sheet shows it.
+ * On a study session's first item: past the notice of additional items, answers Choice 1 (Choices
+ * 1 and 2 of a select-all question) with high confidence and closes the confidence explanation;
+ * resolves once the post-answer sheet shows it.
  */
 export async function answerFirstItem(page) {
   const item = page.getByTestId('session-item-page-0');
@@ -339,7 +340,13 @@ export async function answerFirstItem(page) {
     await page.getByRole('button', { name: 'Got it!' }).click();
   }
   const single = (await item.getByText('Select the best answer').count()) > 0;
-  await item.getByRole(single ? 'radio' : 'checkbox', { name: /^Choice 1\./ }).click();
+  if (single) {
+    await item.getByRole('radio', { name: /^Choice 1\./ }).click();
+  } else {
+    // The seed's select-all questions take exactly two choices; with fewer, Next stays disabled.
+    await item.getByRole('checkbox', { name: /^Choice 1\./ }).click();
+    await item.getByRole('checkbox', { name: /^Choice 2\./ }).click();
+  }
   await page.getByTestId('confidence-button-high').click();
   await page.getByText('Rank your confidence').waitFor();
   await page.getByRole('button', { name: 'Got it' }).click();
