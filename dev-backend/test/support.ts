@@ -66,7 +66,7 @@ export async function startBackend(options: DevBackendOptions = {}): Promise<Tes
   return Object.assign(backend, { lines, request });
 }
 
-/** The headers supabase-js sends for `.single()`. */
+/** The headers the table client sends for `.single()`. */
 export const objectRead = (key = ANON_KEY): Record<string, string> => ({
   apikey: key,
   Authorization: `Bearer ${key}`,
