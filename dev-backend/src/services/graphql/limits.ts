@@ -1,7 +1,6 @@
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
-import type { GraphQLArmorRejectCallback } from '@escape.tech/graphql-armor-types';
 import {
   GraphQLError,
   Lexer,
@@ -57,7 +56,8 @@ export function parseWithinLimits(text: string): DocumentNode {
 }
 
 // Reported like any other validation error, not thrown out of the validator.
-const report: GraphQLArmorRejectCallback[] = [(context, error) => context?.reportError(error)];
+type RejectCallbacks = NonNullable<NonNullable<Parameters<typeof maxDepthRule>[0]>['onReject']>;
+const report: RejectCallbacks = [(context, error) => context?.reportError(error)];
 
 const LIMIT_RULES = [
   maxDepthRule({ n: MAX_DEPTH, onReject: report, propagateOnRejection: false }),
